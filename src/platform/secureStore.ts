@@ -1,0 +1,2 @@
+// Type-level entry: Metro and jest resolve secureStore.web.ts / secureStore.native.ts first.
+export * from './secureStore.native';

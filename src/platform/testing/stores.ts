@@ -1,0 +1,4 @@
+import { createMemoryStore } from './memoryStore';
+
+export const keyValueStore = createMemoryStore();
+export const secureStore = createMemoryStore();

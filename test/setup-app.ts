@@ -1,0 +1,12 @@
+// Platform seams are the only things replaced in app tests: stores in memory, build settings fixed.
+const saved = (globalThis as unknown as { __nodeFetch: Partial<typeof globalThis> }).__nodeFetch;
+Object.assign(globalThis, saved);
+
+jest.mock('../src/platform/keyValue', () => ({
+  keyValueStore: jest.requireActual('../src/platform/testing/stores').keyValueStore,
+}));
+jest.mock('../src/platform/secureStore', () => ({
+  secureStore: jest.requireActual('../src/platform/testing/stores').secureStore,
+}));
+jest.mock('../src/platform/cookies', () => jest.requireActual('../src/platform/testing/cookies'));
+jest.mock('../src/platform/settings', () => jest.requireActual('../src/platform/testing/settings'));
