@@ -1,0 +1,2 @@
+/** Starts every data worker; until the workers exist it has nothing to start. */
+export function* rootWorker(): Generator {}
