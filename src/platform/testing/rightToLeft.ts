@@ -1,0 +1,5 @@
+export const rightToLeft = { disabled: false };
+
+export function disableRightToLeft(): void {
+  rightToLeft.disabled = true;
+}
