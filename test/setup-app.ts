@@ -10,3 +10,6 @@ jest.mock('../src/platform/secureStore', () => ({
 }));
 jest.mock('../src/platform/cookies', () => jest.requireActual('../src/platform/testing/cookies'));
 jest.mock('../src/platform/settings', () => jest.requireActual('../src/platform/testing/settings'));
+jest.mock('../src/platform/trackingSinks', () => jest.requireActual('../src/platform/testing/tracking'));
+jest.mock('../src/platform/otaUpdate', () => jest.requireActual('../src/platform/testing/tracking'));
+jest.mock('../src/platform/deviceInfo', () => jest.requireActual('../src/platform/testing/tracking'));
