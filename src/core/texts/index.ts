@@ -38,3 +38,6 @@ export function lookupText(key: string, forLocale: string = locale): string {
 export function t(key: string): string {
   return lookupText(key);
 }
+
+/** The lookup in the shape screens call it: `I18n.t(key)`. */
+export const I18n = { t, locale, defaultLocale } as const;
