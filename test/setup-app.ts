@@ -16,3 +16,5 @@ jest.mock('../src/platform/settings', () => jest.requireActual('../src/platform/
 jest.mock('../src/platform/trackingSinks', () => jest.requireActual('../src/platform/testing/tracking'));
 jest.mock('../src/platform/otaUpdate', () => jest.requireActual('../src/platform/testing/tracking'));
 jest.mock('../src/platform/deviceInfo', () => jest.requireActual('../src/platform/testing/tracking'));
+jest.mock('../src/platform/backButton', () => jest.requireActual('../src/platform/testing/backButton'));
+jest.mock('../src/platform/keyboard', () => jest.requireActual('../src/platform/testing/keyboard'));
