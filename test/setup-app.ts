@@ -9,6 +9,7 @@ jest.mock('../src/platform/secureStore', () => ({
   secureStore: jest.requireActual('../src/platform/testing/stores').secureStore,
 }));
 jest.mock('../src/platform/cookies', () => jest.requireActual('../src/platform/testing/cookies'));
+jest.mock('../src/platform/gallery', () => jest.requireActual('../src/platform/testing/gallery'));
 jest.mock('../src/platform/rightToLeft', () => jest.requireActual('../src/platform/testing/rightToLeft'));
 jest.mock('../src/platform/window', () => jest.requireActual('../src/platform/testing/window'));
 jest.mock('../src/platform/fonts', () => jest.requireActual('../src/platform/testing/fonts'));
