@@ -27,7 +27,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('format', () => {
-  it.each([
+  it.each<[Parameters<typeof format>, string]>([
     [['2024-10-15 20:30:00', false, '-', 7], '16-10-2024'],
     [['2024-10-15 20:30:00'], '15-10-2024'],
     [['2024-10-15'], '15-10-2024'],
@@ -38,8 +38,8 @@ describe('format', () => {
     [[null], ''],
     [[undefined], ''],
     [['not a date'], ''],
-  ] as const)('format(%j) is %j', (args, text) => {
-    expect(format(...(args as Parameters<typeof format>))).toBe(text);
+  ])('format(%j) is %j', (args, text) => {
+    expect(format(...args)).toBe(text);
   });
 
   it('writes times and date-times without a shift', () => {
