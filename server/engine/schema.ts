@@ -59,6 +59,10 @@ export interface ModelEnv {
   create(model: string, values: Record<string, unknown>): number;
   write(model: string, ids: number[], values: Record<string, unknown>): true;
   unlink(model: string, ids: number[]): true;
+  /** Sets a user's password (kept apart from the readable records). */
+  setPassword(uid: number, password: string): void;
+  /** Whether the password is the user's current one. */
+  checkPassword(uid: number, password: string): boolean;
 }
 
 export type CustomMethod = (ctx: MethodContext, args: unknown[], kwargs: Record<string, unknown>) => unknown;
@@ -70,12 +74,28 @@ export interface ModelDef {
   fields: Record<string, FieldDef>;
   /** The field display_name is taken from (default "name"), or a function of the record. */
   recName?: string | ((record: RecordValues, ctx: MethodContext) => string);
+  /** The many-to-one field that makes the model a tree, for child_of / parent_of (default "parent_id"). */
+  parentName?: string;
   /** The default order of searches (default "id"). */
   order?: string;
   /** Models with a message thread answer message_subscribe / message_unsubscribe / message_post. */
   thread?: boolean;
   /** Custom methods by name, called as model methods through call_kw. */
   methods?: Record<string, CustomMethod>;
+  /**
+   * Runs inside the call's transaction before a record is created (also for records created by x2many
+   * commands), after defaults: throws to refuse, returns the values to store (server-decided values set).
+   */
+  beforeCreate?: (ctx: MethodContext, values: Record<string, unknown>) => Record<string, unknown>;
+  /**
+   * Runs inside the call's transaction once per record before a write, with the record's stored values:
+   * throws to refuse, returns the values to write on that record (an empty record leaves it unchanged).
+   */
+  beforeWrite?: (ctx: MethodContext, record: RecordValues, values: Record<string, unknown>) => Record<string, unknown>;
+  /** Runs inside the call's transaction after a record was created, with its stored values (id included). */
+  afterCreate?: (ctx: MethodContext, record: RecordValues, values: Record<string, unknown>) => void;
+  /** Runs inside the call's transaction once per record before an unlink: throws to refuse. */
+  beforeUnlink?: (ctx: MethodContext, record: RecordValues) => void;
 }
 
 /** Access rights per model and operation, as a group grants them. */
