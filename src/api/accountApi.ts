@@ -1,8 +1,7 @@
 // Calls around the signed-in user and the conversation of any record.
-import { ApiManager } from '../core/ApiManager';
 import { F_ATTACHMENT, F_NEWSLETTER, F_NOTIFICATION, F_TEAM, F_USER } from './fields';
 import { callersDomain, callersNonEmptyDomain, idEquals, pageOf, pageWhenAsked, PAGE_SIZE } from './query';
-import { call, defineRead, post, queued } from './request';
+import { call, defineRead, login, post } from './request';
 import type { ArgsOptions, CreateAnswer, DomainTerm, ReadOptions, ServerRecord } from './types';
 import { createOne, createWithArgs, modelMethod, unlinkId, writeImage } from './writes';
 
@@ -34,9 +33,7 @@ export interface RoleRecord {
 // Sign-in, users and teams
 
 export const loginUserApi = (credentials: Credentials): Promise<SessionInfo> =>
-  queued((onSuccess, onFailure) =>
-    ApiManager.login(credentials, (info: unknown) => onSuccess(info as SessionInfo), onFailure),
-  );
+  login(credentials) as Promise<SessionInfo>;
 
 export const getUserAccessRights = (kwargs?: Values | null): Promise<RoleRecord> =>
   modelMethod('res.users', 'get_access_rights', kwargs ?? {});

@@ -63,16 +63,21 @@ export function defineRead<O = ReadOptions>(spec: ReadSpec<O>) {
 }
 
 /** A `web_read_group` on one model, configured by its spec. */
-export function defineGroupedRead<O = ReadOptions>(spec: ReadSpec<O>) {
+export function defineGroupedRead<O = ReadOptions>(spec: ReadSpec<O> & { groupby: readonly string[] }) {
   return (options?: O | null): Promise<GroupedAnswer> =>
     queued((onSuccess, onFailure) => {
       ApiManager.webReadGroup(
         spec.model,
-        buildReadQuery(spec, optionsOf(options)),
+        { ...buildReadQuery(spec, optionsOf(options)), groupby: [...spec.groupby] },
         (result: unknown) => onSuccess(result as GroupedAnswer),
         onFailure,
       );
     });
+}
+
+/** Signs a user in through the queue; answers the session information. */
+export function login(credentials: { username: string; password: string }): Promise<unknown> {
+  return queued((onSuccess, onFailure) => ApiManager.login(credentials, onSuccess, onFailure));
 }
 
 /** Posts one model call, built when the request is queued. */

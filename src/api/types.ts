@@ -20,12 +20,7 @@ export interface ReadQuery {
 }
 
 /** A write or method call posted to the model-call endpoint. */
-export interface ModelCall {
-  model: string;
-  method: string;
-  args: unknown[];
-  kwargs: Record<string, unknown>;
-}
+export type { ModelCall } from '../core/ApiManager';
 
 /** The options of a read; fields a call does not read are ignored. */
 export interface ReadOptions {

@@ -1,0 +1,101 @@
+// Test harness: the project's Odoo emulator on a loopback port, the real session client and queue
+// pointed at it, and the model calls it received.
+import { loadSeed, startServer, type RunningServer } from '../../../server/app';
+import type { RecordValues, Seed } from '../../../server/engine/schema';
+import { client } from '../../core/config';
+import { JsonRpcClient } from '../../core/JsonRpcClient';
+import { loginUserApi, type Credentials } from '../accountApi';
+
+/** A model call as the emulator received it; a read's kwargs without the user context. */
+export interface SentCall {
+  model: unknown;
+  method: unknown;
+  args: unknown;
+  kwargs: Record<string, unknown>;
+}
+
+const READS = new Set(['search_read', 'web_read_group']);
+
+export interface Emulator {
+  server: RunningServer;
+  /** Signs in through the queue, as the login worker does. */
+  signIn(credentials: Credentials): Promise<Record<string, unknown>>;
+  /** Runs `work` on a fresh request log; answers its outcome and the model calls it sent. */
+  sent<T>(work: () => Promise<T>): Promise<{ result: T; calls: SentCall[] }>;
+  /** The model calls logged so far. */
+  calls(): SentCall[];
+  close(): Promise<void>;
+}
+
+type LogEntry = RunningServer['controls']['log'][number];
+
+function toSentCall(entry: LogEntry): SentCall {
+  const kwargs = { ...(entry.kwargs as Record<string, unknown>) };
+  if (READS.has(entry.method as string)) delete kwargs.context;
+  return { model: entry.model, method: entry.method, args: entry.args, kwargs };
+}
+
+/** Groups whose rights together reach every model the calls touch, without any own-records rule. */
+const TESTER_GROUPS = [
+  'base.group_user',
+  'base.group_system',
+  'qv_plan.qv_plan_employee',
+  'qv_plan.qv_plan_manager',
+  'sales_team.group_sale_salesman',
+  'qv_stock.group_qv_kho',
+];
+
+export const TESTER: Credentials = { username: 'api_tester', password: 'api-tester-demo' };
+
+const nextId = (rows: RecordValues[]) => Math.max(0, ...rows.map((row) => row.id)) + 1;
+
+/** The demo data with one more user, a member of the broad groups. */
+function seedWithTester(demo: Seed): Seed {
+  const groups = [...(demo.records['res.groups'] ?? [])];
+  const groupIds = TESTER_GROUPS.map((xmlid) => {
+    const found = groups.find((group) => group.xmlid === xmlid);
+    if (found) return found.id;
+    const id = nextId(groups);
+    groups.push({ id, xmlid, name: xmlid });
+    return id;
+  });
+  const partners = demo.records['res.partner'] ?? [];
+  const users = demo.records['res.users'] ?? [];
+  const partnerId = nextId(partners);
+  return {
+    records: {
+      ...demo.records,
+      'res.groups': groups,
+      'res.partner': [...partners, { id: partnerId, name: 'Người kiểm thử', active: true }],
+      'res.users': [
+        ...users,
+        {
+          id: nextId(users),
+          name: 'Người kiểm thử',
+          login: TESTER.username,
+          partner_id: partnerId,
+          groups_id: groupIds,
+          active: true,
+        },
+      ],
+    },
+    passwords: { ...demo.passwords, [TESTER.username]: TESTER.password },
+  };
+}
+
+export async function openEmulator(): Promise<Emulator> {
+  const server = await startServer({ port: 0, testControls: true, seed: seedWithTester(loadSeed(undefined)) });
+  JsonRpcClient.init({ ...client, host: server.url });
+  const calls = () => server.controls.log.filter((entry) => entry.path === '/web/dataset/call_kw').map(toSentCall);
+  return {
+    server,
+    signIn: (credentials) => loginUserApi(credentials),
+    calls,
+    async sent(work) {
+      server.controls.clearLog();
+      const result = await work();
+      return { result, calls: calls() };
+    },
+    close: () => server.close(),
+  };
+}
