@@ -35,7 +35,7 @@ export function detailReducer<E extends object = object>(
       data: [],
       fetching: false,
       success: false,
-      error: variant.initialError ?? '',
+      error: 'initialError' in variant ? variant.initialError : '',
       ...variant.extraState?.(),
     }) as State;
 
