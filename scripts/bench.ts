@@ -16,7 +16,10 @@ function webBundleGzipBytes(): number {
     .reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, f))).length, 0);
 }
 
-const figures: Record<string, Figure> = { webBundleGzipBytes };
+const figures: Record<string, Figure> = {
+  webBundleGzipBytes,
+  queueOverheadRatio: async () => (await import('./bench/queue')).queueOverheadRatio(),
+};
 
 async function main(): Promise<void> {
   const result: Record<string, number> = {};
