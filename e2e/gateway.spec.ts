@@ -25,10 +25,10 @@ test('the browser signs in through the gateway and calls with the session', asyn
         id: 1,
         method: 'call',
         params: {
-          model: 'res.users',
+          model: 'res.partner',
           method: 'search_read',
           args: [],
-          kwargs: { domain: [['id', '=', info.result?.uid]], fields: ['login'] },
+          kwargs: { domain: [['phone', '=', '0000000000']], fields: ['name'] },
         },
       }),
     });
