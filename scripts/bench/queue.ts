@@ -14,7 +14,7 @@ const standIns: Record<string, string> = {
   deviceInfo: 'testing/tracking',
 };
 
-function useStandIns(): void {
+function installStandIns(): void {
   type Resolve = (request: string, parent: NodeJS.Module | undefined, ...rest: unknown[]) => string;
   const loader = Module as unknown as { _resolveFilename: Resolve };
   const resolve = loader._resolveFilename;
@@ -34,7 +34,7 @@ const QUERY = { domain: [], fields: ['name'], limit: 20 };
 
 /** 500 reads through the request manager, over the same 500 as plain sequential HTTP posts. */
 export async function queueOverheadRatio(): Promise<number> {
-  useStandIns();
+  installStandIns();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { ApiManager } = require('../../src/core/ApiManager') as typeof import('../../src/core/ApiManager');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
