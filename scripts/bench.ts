@@ -19,6 +19,7 @@ function webBundleGzipBytes(): number {
 const figures: Record<string, Figure> = {
   webBundleGzipBytes,
   queueOverheadRatio: async () => (await import('./bench/queue')).queueOverheadRatio(),
+  emulatorCallsPerSecond: async () => (await import('./bench/emulator')).emulatorCallsPerSecond(),
 };
 
 async function main(): Promise<void> {
