@@ -93,9 +93,43 @@ export async function openEmulator(): Promise<Emulator> {
     calls,
     async sent(work) {
       server.controls.clearLog();
-      const result = await work();
+      const result = await work().catch((failure: unknown) => {
+        throw new Error(`The call failed: ${JSON.stringify(failure)}`);
+      });
       return { result, calls: calls() };
     },
     close: () => server.close(),
   };
+}
+
+/** One row of a call table: the call, the model call it must send, and what its answer must show. */
+export interface CallRow {
+  run: () => Promise<unknown>;
+  sends: () => SentCall;
+  answer?: (result: unknown) => void;
+}
+
+/** Runs one row: exactly its one model call is sent, and the answer passes the row's check. */
+export async function checkRow(emulator: Emulator, row: CallRow): Promise<void> {
+  const { result, calls } = await emulator.sent(row.run);
+  expect(calls).toEqual([row.sends()]);
+  row.answer?.(result);
+}
+
+/** A read's records: each holds `id` and exactly the fields asked for, ids in the given order. */
+export function expectRecords(
+  result: unknown,
+  check: { fields?: readonly string[]; max?: number; order?: 'desc' | 'asc' },
+): asserts result is { id: number }[] {
+  expect(Array.isArray(result)).toBe(true);
+  const rows = result as { id: number }[];
+  if (check.max !== undefined) expect(rows.length).toBeLessThanOrEqual(check.max);
+  if (check.fields) {
+    for (const row of rows) expect(Object.keys(row).sort()).toEqual([...new Set(['id', ...check.fields])].sort());
+  }
+  if (check.order) {
+    const ids = rows.map((row) => row.id);
+    const sorted = [...ids].sort((a, b) => (check.order === 'desc' ? b - a : a - b));
+    expect(ids).toEqual(sorted);
+  }
 }
