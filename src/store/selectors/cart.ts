@@ -2,12 +2,14 @@ import type { SubCart } from '../reducers/cart';
 import type { ServerRecord } from '../types';
 
 interface WithCart {
-  cart?: Partial<Record<string, Partial<SubCart>>>;
+  cart?: object;
 }
 
 // The sub-cart is looked up by the given name as it stands: only "normal" and "distributor" find one.
 const subCart = (state: WithCart | undefined, typeCart: string | undefined): Partial<SubCart> =>
-  (typeCart !== undefined ? state?.cart?.[typeCart] : undefined) ?? {};
+  (typeCart !== undefined
+    ? (state?.cart as Record<string, Partial<SubCart> | undefined> | undefined)?.[typeCart]
+    : undefined) ?? {};
 
 /** The lines in `list` order, each a copy; a key without a line gives an empty record. */
 export const listCartWithDataSelector = (state: WithCart | undefined, typeCart?: string): ServerRecord[] => {
