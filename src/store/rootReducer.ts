@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import dayjs from 'dayjs';
+import { daysInNextWeek, format } from '../core/dates';
 import * as checkin from './actions/checkin';
 import * as job from './actions/job';
 import * as market from './actions/market';
@@ -62,12 +62,6 @@ export interface RootReducerOptions {
   draftWriter?: DraftWriter;
 }
 
-/** The Monday of next week, as a new job template's date. */
-function mondayOfNextWeek(): string {
-  const nextWeek = dayjs().add(7, 'day');
-  return nextWeek.subtract((nextWeek.day() + 6) % 7, 'day').format('YYYY-MM-DD');
-}
-
 /** Every slice of the application; initial states (and their time stamps) are built here, once per store. */
 export function createRootReducer({ draftWriter }: RootReducerOptions = {}) {
   return combineReducers({
@@ -93,7 +87,7 @@ export function createRootReducer({ draftWriter }: RootReducerOptions = {}) {
     partnerAgency: list(partner.PARTNER_AGENCY_ACTION, PARTNER_LIST),
     jobPlan: jobPlanReducer,
     jobDetail: detailReducer(job.JOB_DETAIL_ACTION, { initialError: null }),
-    jobTemplate: jobTemplateReducer(mondayOfNextWeek()),
+    jobTemplate: jobTemplateReducer(format(daysInNextWeek(0), true)),
     order: list(order.ORDER_ACTION, orderList('failure')),
     draftOrderReducer: list(order.DRAFT_ORDER_ACTION, orderList('true')),
     placedOrder: list(order.HAS_PLACED_ORDER_ACTION, orderList('true')),
