@@ -1,14 +1,15 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
+import { demoSeed } from './demo';
 import { ControlState, type Controls } from './controls';
 import { controlEndpoint } from './controlEndpoint';
 import { Engine } from './engine/engine';
 import type { GroupDef, ModelDef, RecordRule, Seed } from './engine/schema';
 import { browserGateway, forwardUpstream } from './gateway';
 import { answerImage } from './images';
+import { groups, models, recordRules } from './models';
 import { RpcEndpoints, type Answer } from './rpc';
 import { SessionStore } from './sessions';
 import { serveStatic } from './staticFiles';
@@ -48,17 +49,7 @@ export const DEFAULT_DATABASE = 'tessmar_demo';
 export const SERVICE_LOGIN = 'mobile_service';
 const BODY_LIMIT = 64 * 1024 * 1024;
 
-function projectModule<T>(dir: string): T | undefined {
-  const file = path.join(__dirname, dir, 'index.ts');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return fs.existsSync(file) ? (require(path.join(__dirname, dir)) as T) : undefined;
-}
-
-export function defaultModels(): ModelSet {
-  const set = projectModule<ModelSet>('models');
-  if (!set) throw new Error('No models: server/models/index.ts is missing');
-  return { models: set.models, groups: set.groups, recordRules: set.recordRules ?? [] };
-}
+export const defaultModels = (): ModelSet => ({ models, groups, recordRules });
 
 export function loadSeed(seed: string | Seed | undefined): Seed {
   if (typeof seed === 'object') return seed;
@@ -75,9 +66,7 @@ export function loadSeed(seed: string | Seed | undefined): Seed {
     }
     return candidate as Seed;
   }
-  const demo = projectModule<{ demoSeed: Seed }>('demo');
-  if (!demo) throw new Error('No demo data: server/demo/index.ts is missing');
-  return demo.demoSeed;
+  return demoSeed;
 }
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
