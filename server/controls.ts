@@ -113,8 +113,8 @@ export class ControlState implements Controls {
   set(patch: Partial<FaultSwitches>): FaultSwitches {
     const next = { ...this.switches };
     for (const [key, value] of Object.entries(patch) as [keyof FaultSwitches, unknown][]) {
+      if (!Object.prototype.hasOwnProperty.call(next, key)) throw new Error(`Unknown switch: ${key}`);
       const current = next[key];
-      if (!(key in next)) throw new Error(`Unknown switch: ${key}`);
       if (key === 'forced') {
         if (!Array.isArray(value)) throw new Error('forced must be a list');
         next.forced = value.map((f) => ({ ...(f as ForcedAnswer) }));
