@@ -14,6 +14,7 @@ jest.mock('../src/platform/window', () => jest.requireActual('../src/platform/te
 jest.mock('../src/platform/fonts', () => jest.requireActual('../src/platform/testing/fonts'));
 jest.mock('../src/platform/gallery', () => jest.requireActual('../src/platform/testing/gallery'));
 jest.mock('../src/platform/storeLookup', () => jest.requireActual('../src/platform/testing/storeLookup'));
+jest.mock('../src/platform/biometrics', () => jest.requireActual('../src/platform/testing/biometrics'));
 jest.mock('../src/platform/settings', () => jest.requireActual('../src/platform/testing/settings'));
 jest.mock('../src/platform/trackingSinks', () => jest.requireActual('../src/platform/testing/tracking'));
 jest.mock('../src/platform/otaUpdate', () => jest.requireActual('../src/platform/testing/tracking'));
