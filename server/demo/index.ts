@@ -1,19 +1,48 @@
 import type { Seed } from '../engine/schema';
+import { fieldworkRecords } from './fieldwork';
+import { mailRecords } from './mail';
+import { marketRecords } from './market';
+import { mobileRecords } from './mobile';
+import {
+  departmentRecords,
+  employeeRecords,
+  groupRecords,
+  lookupRecords,
+  partnerRecords,
+  passwords,
+  teamRecords,
+  userRecords,
+} from './people';
+import { catalogueRecords, salesRecords } from './sales';
+import { agencySerials, stockRecords } from './stock';
 
+/** The demo data set: the firm's staff of every role, its customers around the Mekong delta, and their work. */
 export const demoSeed: Seed = {
   records: {
-    'res.groups': [{ id: 1, name: 'Nhân viên', xmlid: 'base.group_user' }],
-    'res.partner': [{ id: 1, name: 'Tài khoản dịch vụ di động', active: true }],
-    'res.users': [
-      {
-        id: 1,
-        name: 'Tài khoản dịch vụ di động',
-        login: 'mobile_service',
-        partner_id: 1,
-        groups_id: [1],
-        active: true,
-      },
-    ],
+    ...lookupRecords,
+    'res.groups': groupRecords,
+    'res.users': userRecords,
+    'res.partner': partnerRecords,
+    'crm.team': teamRecords,
+    'hr.department': departmentRecords,
+    'hr.employee': employeeRecords,
+    'hr.employee.public': employeeRecords.map((e) => ({
+      id: e.id,
+      name: e.name,
+      user_id: e.user_id,
+      department_id: e.department_id,
+    })),
+    ...catalogueRecords,
+    ...salesRecords,
+    'sale.donhangtructhuoc': salesRecords['sale.donhangtructhuoc'].map((o) => ({
+      ...o,
+      serial_ids: agencySerials[o.id] ?? [],
+    })),
+    ...stockRecords,
+    ...fieldworkRecords,
+    ...marketRecords,
+    ...mailRecords,
+    ...mobileRecords,
   },
-  passwords: { mobile_service: 'service-demo' },
+  passwords,
 };
