@@ -98,7 +98,12 @@ export const groups: GroupDef[] = [
     name: 'Người dùng nội bộ',
     access: merge(rights('r', LOOKUPS), THREAD, EVERYONE),
   },
-  { xmlid: 'qv_base.group_qv_field_work', name: 'Quyền công tác thị trường', access: rights('rcw', FIELD_WORK) },
+  {
+    xmlid: 'qv_base.group_qv_field_work',
+    name: 'Quyền công tác thị trường',
+    // Jobs are removed from a draft plan by its own executor.
+    access: merge(rights('rcw', FIELD_WORK), rights('rcwd', ['z.job'])),
+  },
   {
     xmlid: 'qv_base.group_qv_sales',
     name: 'Quyền bán hàng',

@@ -57,7 +57,9 @@ function planWrite(ctx: MethodContext, plan: RecordValues, values: Record<string
   }
   checkDates(out.start_date ?? plan.start_date, out.end_date ?? plan.end_date);
   if ('user_id' in out) Object.assign(out, planTeam(ctx, out.user_id));
-  if ('state' in out && out.state !== plan.state) {
+  if ('state' in out) {
+    // A second press of the same button must not pass again (approval creates the check-ins).
+    if (out.state === plan.state) throw userError(`Kế hoạch đã ở trạng thái "${stateLabel(PLAN_STATES, plan.state)}".`);
     const move = PLAN_MOVES.find(([from, to]) => from === plan.state && to === out.state);
     if (!move) {
       throw userError(
