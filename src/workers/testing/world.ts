@@ -105,8 +105,8 @@ export interface World {
   actions: StoreAction[];
   /** The types of the recorded actions, optionally only those starting with `prefix`. */
   types(prefix?: string): string[];
-  /** Resolves with the `count`-th action of the type recorded from now on. */
-  next(type: string, count?: number): Promise<StoreAction>;
+  /** Resolves with the `count`-th action of the type (or of any of the types) recorded from now on. */
+  next(type: string | readonly string[], count?: number): Promise<StoreAction>;
   /** The model calls the emulator received since the last `reset`. */
   calls(): { model: unknown; method: unknown; args: unknown; kwargs: Record<string, unknown> }[];
   /** A fresh store, an empty request log, the fixture data back and the fault switches off. */
@@ -120,12 +120,12 @@ export async function openWorld(extra: Records = {}): Promise<World> {
   const server = await startServer({ port: 0, testControls: true, seed: fixtureSeed(extra) });
   JsonRpcClient.init({ ...client, host: server.url });
   const actions: StoreAction[] = [];
-  const waiters: { type: string; left: number; resolve: (action: StoreAction) => void }[] = [];
+  const waiters: { types: readonly string[]; left: number; resolve: (action: StoreAction) => void }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     const recorded = action as StoreAction;
     actions.push(recorded);
     for (const waiter of [...waiters]) {
-      if (waiter.type !== recorded.type || --waiter.left > 0) continue;
+      if (!waiter.types.includes(recorded.type) || --waiter.left > 0) continue;
       waiters.splice(waiters.indexOf(waiter), 1);
       waiter.resolve(recorded);
     }
@@ -146,7 +146,7 @@ export async function openWorld(extra: Records = {}): Promise<World> {
       new Promise((resolve, reject) => {
         const timer = setTimeout(() => reject(new Error(`No ${type} within ${WAIT_MS} ms`)), WAIT_MS);
         waiters.push({
-          type,
+          types: typeof type === 'string' ? [type] : type,
           left: count,
           resolve: (action) => {
             clearTimeout(timer);
