@@ -40,6 +40,9 @@ async function outcome(action: StoreAction): Promise<StoreAction> {
 }
 
 /** The login worker's own events; the session client logs request errors beside them. */
+/** The user record of a SUCCESS. */
+const userOf = async (action: StoreAction) => (await outcome(action)).data as ServerRecord;
+
 const events = () => trackingSinks.events.map((event) => event.name).filter((name) => name.startsWith('user_'));
 const models = () => world.calls().map((call) => `${call.model}.${call.method}`);
 const outcomes = () => world.types().filter((type) => type === LOGIN_ACTIONS.SUCCESS || type === LOGIN_ACTIONS.FAILURE);
@@ -47,7 +50,7 @@ const outcomes = () => world.types().filter((type) => type === LOGIN_ACTIONS.SUC
 describe('sign-in', () => {
   test('a seller: role, team, sale team, team leader and avatar, stored with the account; the device token registered', async () => {
     const data = account(LOGIN.seller, { devicetoken: 'tok-1' });
-    const { data: user } = (await outcome(loginRequestAction(data))) as { data: ServerRecord };
+    const user = await userOf(loginRequestAction(data));
     expect(user).toMatchObject({
       uid: ID.seller,
       role: { role: 'sale', groups: expect.any(Array), access_rights: expect.any(Object) },
@@ -71,14 +74,14 @@ describe('sign-in', () => {
   });
 
   test('a farmer: no user or team read; role and avatar only', async () => {
-    const { data: user } = (await outcome(loginRequestAction(account(LOGIN.farmer)))) as { data: ServerRecord };
+    const user = await userOf(loginRequestAction(account(LOGIN.farmer)));
     expect(models()).toEqual(['res.users.get_access_rights', 'res.partner.search_read']);
     expect(user).toMatchObject({ role: { role: 'farmer' }, image_256: AVATAR });
     for (const field of ['team', 'sale_team', 'team_lead']) expect(user).not.toHaveProperty(field);
   });
 
   test('a user without a sale team: team and sale team false, the team read matches nothing, no leader', async () => {
-    const { data: user } = (await outcome(loginRequestAction(account(LOGIN.loner)))) as { data: ServerRecord };
+    const user = await userOf(loginRequestAction(account(LOGIN.loner)));
     expect(user).toMatchObject({ team: false, sale_team: false });
     expect(user).not.toHaveProperty('team_lead');
     expect(world.calls().find((call) => call.model === 'crm.team')?.kwargs.domain).toEqual([['id', '=', null]]);
@@ -139,7 +142,7 @@ describe('sign-in', () => {
 
 describe('silent re-login', () => {
   async function signedIn(login: string): Promise<ServerRecord> {
-    const { data } = (await outcome(loginRequestAction(account(login)))) as { data: ServerRecord };
+    const data = await userOf(loginRequestAction(account(login)));
     world.server.controls.clearLog();
     world.actions.length = 0;
     resetTracking();
@@ -148,9 +151,7 @@ describe('silent re-login', () => {
 
   test('refreshes team and avatar under the current session, keeps the role, stores the record', async () => {
     const stored = await signedIn(LOGIN.seller);
-    const { data: user } = (await outcome(loginReRequestAction({ ...stored, image_256: 'old' }))) as {
-      data: ServerRecord;
-    };
+    const user = await userOf(loginReRequestAction({ ...stored, image_256: 'old' }));
     expect(models()).toEqual(['res.users.search_read', 'crm.team.search_read', 'res.partner.search_read']);
     expect(user).toEqual({ ...stored, image_256: AVATAR });
     expect(await readData(USER_KEY)).toEqual(user);
@@ -160,9 +161,7 @@ describe('silent re-login', () => {
   test('what a step finds nowhere keeps its stored value', async () => {
     const stored = await signedIn(LOGIN.loner);
     const lead = { id: 1, name: 'cũ' };
-    const { data: user } = (await outcome(loginReRequestAction({ ...stored, team_lead: lead }))) as {
-      data: ServerRecord;
-    };
+    const user = await userOf(loginReRequestAction({ ...stored, team_lead: lead }));
     expect(user.team_lead).toEqual(lead);
   });
 
