@@ -8,13 +8,15 @@ import { client } from './config';
 import { HTML_PARSE_ERROR, JsonRpcClient, REQUEST_TIMEOUT_MS, type RpcError } from './JsonRpcClient';
 import { AppStorage, StorageKeys } from './storage';
 
+// Lan signs in with the rights of a demo salesman, so these tests do not hang on the demo's group ids.
+const salesman = demoSeed.records['res.users'].find((u) => u.login === 'nhanvien')!;
 const seed: Seed = {
   records: {
     ...demoSeed.records,
-    'res.partner': [...demoSeed.records['res.partner'], { id: 2, name: 'Lan', active: true }],
+    'res.partner': [...demoSeed.records['res.partner'], { id: 9002, name: 'Lan', active: true }],
     'res.users': [
       ...demoSeed.records['res.users'],
-      { id: 2, name: 'Lan', login: 'lan', partner_id: 2, groups_id: [1], active: true },
+      { id: 9002, name: 'Lan', login: 'lan', partner_id: 9002, groups_id: salesman.groups_id, active: true },
     ],
   },
   passwords: { ...demoSeed.passwords, lan: 'lan-pass' },
@@ -98,7 +100,7 @@ describe('session renewal', () => {
       path: '/web/session/authenticate',
       body: { params: { login: 'lan' } },
     });
-    expect(JsonRpcClient.context).toMatchObject({ lang: 'vi_VN', uid: 2 });
+    expect(JsonRpcClient.context).toMatchObject({ lang: 'vi_VN', uid: 9002 });
   });
 
   test('a grouped read that meets an expired session is repeated as a grouped read', async () => {
