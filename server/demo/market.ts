@@ -69,7 +69,7 @@ export const marketRecords: Record<string, RecordValues[]> = {
     situation: p.situation,
     suggest: p.suggest,
     solution: p.solution ?? false,
-    sent_date: p.sent === false ? false : day(monday + 1 + p.sent),
+    sent_date: typeof p.sent === 'number' ? day(monday + 1 + p.sent) : false,
   })),
   'qv.doithu': [
     { id: 1, name: 'Công ty Thuốc BVTV Nam Bộ' },

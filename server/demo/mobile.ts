@@ -51,7 +51,6 @@ const news: RecordValues[] = [
     ]),
   },
 ].map((n, i) => ({
-  subtitle: false,
   image: [PICTURES.green, PICTURES.sun, PICTURES.leaf][i % 3],
   content: `<p>${String(n.subtitle ?? n.name)}</p>`,
   create_time: at(-i * 3),

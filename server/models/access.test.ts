@@ -129,6 +129,47 @@ describe('who sees which records', () => {
   });
 });
 
+describe('customers', () => {
+  it('a customer made on the phone is new, with its typed numbers coerced and its phone unique', async () => {
+    const seller = await signIn(server, 'nhanvien');
+    const id = await seller.ok<number>('res.partner', 'create', [
+      {
+        qv_type: 'tructiep',
+        name: 'Đại lý Mười Cần',
+        phone: '0901000999',
+        street2: 'Chợ Cái Răng',
+        amount_of_farmer: '12',
+        avg_area_by_farmer: '1,5',
+        years_of_business: '2010',
+        nhaphanphoi_id: false,
+        user_id: false,
+        qv_code: 'DL009',
+        state: 'confirm',
+      },
+    ]);
+    const [created] = await seller.ok<Record<string, unknown>[]>('res.partner', 'search_read', [], {
+      fields: ['state', 'amount_of_farmer', 'avg_area_by_farmer', 'years_of_business'],
+      domain: [['id', '=', id]],
+    });
+    expect(created).toMatchObject({
+      state: 'new',
+      amount_of_farmer: 12,
+      avg_area_by_farmer: 1.5,
+      years_of_business: 2010,
+    });
+    expect(
+      await seller.refused('res.partner', 'create', [{ qv_type: 'tructiep', name: 'Trùng', phone: '0901000999' }]),
+    ).toMatch(/đã được dùng/);
+    expect(
+      await seller.refused('res.partner', 'create', [{ qv_type: 'tructiep', name: 'Trùng mã', qv_code: 'DL001' }]),
+    ).toMatch(/đã tồn tại/);
+    expect(await seller.refused('res.partner', 'write', [[id], { id, years_of_business: '1850' }])).toMatch(/1900/);
+    expect(
+      await seller.ok('res.partner', 'write', [[id], { id, partner_latitude: 10.02, partner_longitude: 105.76 }]),
+    ).toBe(true);
+  });
+});
+
 describe('accounts', () => {
   it('a sign-up under the service session makes a farmer account, whatever it asks for', async () => {
     const service = await signIn(server, 'mobile_service');

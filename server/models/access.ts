@@ -96,7 +96,8 @@ export const groups: GroupDef[] = [
   {
     xmlid: 'base.group_user',
     name: 'Người dùng nội bộ',
-    access: merge(rights('r', LOOKUPS), THREAD, EVERYONE),
+    // Users write their own record only (the profile picture), as a record rule decides.
+    access: merge(rights('r', LOOKUPS), rights('rw', ['res.users']), THREAD, EVERYONE),
   },
   {
     xmlid: 'qv_base.group_qv_field_work',

@@ -135,13 +135,6 @@ const checksum = (datas: unknown) =>
     .update(String(datas || ''))
     .digest('hex');
 
-/** Holders of attachment ids in their many-to-many: a removed attachment leaves all of them. */
-const ATTACHMENT_HOLDERS: [string, string][] = [
-  ['z.job', 'images'],
-  ['z.checkin', 'images'],
-  ['mail.message', 'attachment_ids'],
-];
-
 export const mailModels: ModelDef[] = [
   {
     name: 'mail.message',
@@ -306,12 +299,6 @@ export const mailModels: ModelDef[] = [
     beforeUnlink: (ctx, record) => {
       if (!record.res_model && record.create_uid !== ctx.uid && !isManager(ctx.env, ctx.uid)) {
         throw accessError('Bạn chỉ có thể xoá tệp do mình tải lên.');
-      }
-      for (const [model, field] of ATTACHMENT_HOLDERS) {
-        for (const holder of ctx.env.search(model, [[field, 'in', [record.id]]])) {
-          const stored = ctx.env.browse(model, holder);
-          ctx.env.write(model, [holder], { [field]: ids(stored?.[field]).filter((id) => id !== record.id) });
-        }
       }
     },
   },

@@ -1,5 +1,4 @@
 // Teams, departments and employees, and the settings the phone reads.
-import { missingError } from '../engine/errors';
 import type { ModelDef } from '../engine/schema';
 import { binary, char, float, many2one, one2many } from './fields';
 
@@ -35,7 +34,7 @@ export const organisationModels: ModelDef[] = [
     },
   },
   {
-    // The public view of an employee: same records, only the picture may be written.
+    // The public view of an employee; the app's picture write on it is not granted to anyone.
     name: 'hr.employee.public',
     description: 'Nhân viên (công khai)',
     fields: {
@@ -43,11 +42,6 @@ export const organisationModels: ModelDef[] = [
       user_id: many2one('res.users', 'Người dùng'),
       department_id: many2one('hr.department', 'Phòng ban'),
       image_1920: binary('Ảnh'),
-    },
-    beforeWrite: (ctx, record, values) => {
-      if (!ctx.env.browse('hr.employee', record.id)) throw missingError();
-      ctx.env.write('hr.employee', [record.id], values);
-      return values;
     },
   },
   {
