@@ -62,7 +62,14 @@ const EVERYONE = [
 const THREAD = rights('rcwd', ['mail.message', 'mail.activity', 'ir.attachment', 'calendar.event']);
 
 const FIELD_WORK = ['z.plan', 'z.job', 'z.checkin', 'z.suggest', 'qv.thongtinthitruong'];
-const SALES = ['res.partner', 'res.tuyen', 'res.partner.tuyen', 'sale.donhangtructhuoc', 'sale.donhangtructhuoc.line'];
+const SALES = [
+  'res.partner',
+  'res.partner.inventory',
+  'res.tuyen',
+  'res.partner.tuyen',
+  'sale.donhangtructhuoc',
+  'sale.donhangtructhuoc.line',
+];
 const PRODUCTS = ['product.template', 'product.product', 'sale.report', 'stock.production.lot'];
 const STOCK = ['stock.picking.chuyen', 'stock.picking', 'stock.move', 'stock.move.line', 'stock.production.lot'];
 
