@@ -1,5 +1,5 @@
 // Calls around the signed-in user and the conversation of any record.
-import { F_ATTACHMENT, F_NEWSLETTER, F_NOTIFICATION, F_TEAM, F_USER } from './fields';
+import { F_ATTACHMENT, F_EMPLOYEE_PUBLIC, F_NEWSLETTER, F_NOTIFICATION, F_TEAM, F_USER } from './fields';
 import { callersDomain, callersNonEmptyDomain, idEquals, pageOf, pageWhenAsked, PAGE_SIZE } from './query';
 import { call, defineRead, login, post } from './request';
 import type { ArgsOptions, CreateAnswer, DomainTerm, ReadOptions, ServerRecord } from './types';
@@ -54,6 +54,14 @@ export const getPartnerAvatarApi = defineRead<{ id?: number }>({
 export const updatePartnerAvatarApi = writeImage('res.partner');
 export const updateUserAvatarApi = writeImage('res.users');
 export const updateEmployeeAvatarApi = writeImage('hr.employee.public');
+
+/** The user's own public employee record; always selected by the user, never the whole model. */
+export const getEmployeePublicApi = defineRead<{ uid?: number }>({
+  model: 'hr.employee.public',
+  fields: F_EMPLOYEE_PUBLIC,
+  domain: ({ uid }) => [['user_id', '=', uid ?? false]],
+  order: null,
+});
 
 // Device token and password
 

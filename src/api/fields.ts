@@ -196,6 +196,9 @@ export const F_MARKET = [
 
 export const F_EMP = ['company_id', 'id', 'user_id'] as const;
 
+/** The public employee record of a user: its id is where a new avatar is written. */
+export const F_EMPLOYEE_PUBLIC = ['id', 'name', 'user_id'] as const;
+
 export const F_SO_LIST = [
   'partner_id',
   'name',

@@ -65,8 +65,13 @@ describe('sign-in', () => {
       'crm.team.search_read',
       'res.partner.search_read',
       'ecommerce.mobile.device.create',
+      'hr.employee.public.search_read',
     ]);
     expect(world.calls()[4].args).toEqual([{ name: 'tok-1', user_id: ID.seller }]);
+    expect(world.calls()[5].kwargs.domain).toEqual([['user_id', '=', ID.seller]]);
+    expect(world.store.getState().employeePublic.data).toEqual([
+      expect.objectContaining({ id: expect.any(Number), user_id: [ID.seller, expect.any(String)] }),
+    ]);
     expect(await readData(USER_KEY)).toEqual(user);
     expect(await readData(ACCOUNT_KEY)).toEqual(data);
     expect(world.store.getState().auth).toMatchObject({ success: true, data: user });
@@ -75,7 +80,12 @@ describe('sign-in', () => {
 
   test('a farmer: no user or team read; role and avatar only', async () => {
     const user = await userOf(loginRequestAction(account(LOGIN.farmer)));
-    expect(models()).toEqual(['res.users.get_access_rights', 'res.partner.search_read']);
+    expect(models()).toEqual([
+      'res.users.get_access_rights',
+      'res.partner.search_read',
+      'hr.employee.public.search_read',
+    ]);
+    expect(world.store.getState().employeePublic.data).toEqual([]);
     expect(user).toMatchObject({ role: { role: 'farmer' }, image_256: AVATAR });
     for (const field of ['team', 'sale_team', 'team_lead']) expect(user).not.toHaveProperty(field);
   });
@@ -152,7 +162,12 @@ describe('silent re-login', () => {
   test('refreshes team and avatar under the current session, keeps the role, stores the record', async () => {
     const stored = await signedIn(LOGIN.seller);
     const user = await userOf(loginReRequestAction({ ...stored, image_256: 'old' }));
-    expect(models()).toEqual(['res.users.search_read', 'crm.team.search_read', 'res.partner.search_read']);
+    expect(models()).toEqual([
+      'res.users.search_read',
+      'crm.team.search_read',
+      'res.partner.search_read',
+      'hr.employee.public.search_read',
+    ]);
     expect(user).toEqual({ ...stored, image_256: AVATAR });
     expect(await readData(USER_KEY)).toEqual(user);
     expect(events()).toEqual(['user_re_login']);

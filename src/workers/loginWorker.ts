@@ -14,7 +14,13 @@ import { BiometricManager } from '../core/biometrics';
 import { LocalDataLoader } from '../core/localDataCache';
 import { AppStorage, StorageKeys } from '../core/storage';
 import { Tracking, TRACK_EVENT } from '../core/tracking';
-import { LOGIN_ACTIONS, loginFailureAction, loginSuccessAction, type StoreAction } from '../store';
+import {
+  getEmployeePublicAction,
+  LOGIN_ACTIONS,
+  loginFailureAction,
+  loginSuccessAction,
+  type StoreAction,
+} from '../store';
 import { defineWorker } from './runner';
 
 type Values = Record<string, unknown>;
@@ -112,6 +118,7 @@ function* signIn(action: StoreAction): Generator<unknown, void, any> {
   checkBiometricAccount(account.username);
   if (account.devicetoken) yield* registerDeviceToken(account.devicetoken, user.uid);
   yield put(loginSuccessAction(user));
+  yield put(getEmployeePublicAction({ uid: user.uid }));
   Tracking.log(TRACK_EVENT.LOGIN);
 }
 
@@ -135,6 +142,7 @@ function* reLogin(action: StoreAction): Generator<unknown, void, any> {
   }
   AppStorage.setUser(user);
   yield put(loginSuccessAction(user));
+  yield put(getEmployeePublicAction({ uid: user.uid }));
   Tracking.log(TRACK_EVENT.RELOGIN);
 }
 

@@ -1,12 +1,15 @@
 // Users, sales teams with their leaders, and mail activity types, for the choosers and activity screens.
-import { getCrmTeamApi, getMailActivityTypeApi, getUserApi } from '../api';
+import { getCrmTeamApi, getEmployeePublicApi, getMailActivityTypeApi, getUserApi } from '../api';
 import {
   CRM_TEAM_ACTION,
+  EMPLOYEE_PUBLIC_ACTION,
   errorCrmTeamAction,
+  errorEmployeePublicAction,
   errorMailActivityTypeAction,
   errorUserAction,
   MAIL_ACTIVITY_TYPE_ACTION,
   setCrmTeamAction,
+  setEmployeePublicAction,
   setMailActivityTypeAction,
   setUserAction,
   USER_ACTION,
@@ -29,6 +32,17 @@ export function teamLeaders(teams: readonly ServerRecord[]): ServerRecord[] {
 
 export const userWorker = defineWorker(
   fetchRegistrations([{ type: USER_ACTION.GET, call: getUserApi, set: setUserAction, error: errorUserAction }]),
+);
+
+export const employeePublicWorker = defineWorker(
+  fetchRegistrations([
+    {
+      type: EMPLOYEE_PUBLIC_ACTION.GET,
+      call: getEmployeePublicApi,
+      set: setEmployeePublicAction,
+      error: errorEmployeePublicAction,
+    },
+  ]),
 );
 
 export const crmTeamWorker = defineWorker(

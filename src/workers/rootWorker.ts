@@ -13,7 +13,7 @@ import {
   proposeWorker,
   typeOfActivityWorker,
 } from './partnerWorkers';
-import { crmTeamWorker, mailActivityTypeWorker, userWorker } from './peopleWorkers';
+import { crmTeamWorker, employeePublicWorker, mailActivityTypeWorker, userWorker } from './peopleWorkers';
 import { planDetailWorker, planWorker } from './planWorkers';
 import { glandWorker, routeWorker } from './routeWorkers';
 import type { Worker } from './runner';
@@ -45,6 +45,7 @@ export const workers: readonly Worker[] = [
   glandWorker,
   userWorker,
   crmTeamWorker,
+  employeePublicWorker,
   subsidiaryOrderWorker,
   stockMoveWorker,
   configSettingWorker,

@@ -3,6 +3,7 @@ import { baseCreators, baseFamily, defineFamily, NO_DEFAULT, PAGE_ONE } from './
 
 export const USER_ACTION = baseFamily('USER_ACTION');
 export const CRM_TEAM_ACTION = baseFamily('CRM_TEAM_ACTION');
+export const EMPLOYEE_PUBLIC_ACTION = baseFamily('EMPLOYEE_PUBLIC_ACTION');
 export const MAIL_ACTIVITY_TYPE_ACTION = defineFamily('MAIL_ACTIVITY_TYPE_ACTION', ['GET', 'SET', 'ERROR']);
 
 export const { getUserAction, setUserAction, errorUserAction, refreshUserAction } = baseCreators(
@@ -25,4 +26,10 @@ export const { getMailActivityTypeAction, setMailActivityTypeAction, errorMailAc
   MAIL_ACTIVITY_TYPE_ACTION,
   'MailActivityType',
   PAGE_ONE,
+);
+/** The signed-in user's public employee record, whose picture the profile screen replaces. */
+export const { getEmployeePublicAction, setEmployeePublicAction, errorEmployeePublicAction } = baseCreators(
+  EMPLOYEE_PUBLIC_ACTION,
+  'EmployeePublic',
+  NO_DEFAULT,
 );

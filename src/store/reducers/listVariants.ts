@@ -88,6 +88,7 @@ export const PARTNER_LIST: PagedListVariant<never> = {
   noPageUntilGet: true,
 };
 
+/** Users, with every user read so far kept by id, so a screen can look one up (an order's driver). */
 export const USER_LIST: PagedListVariant<never, { map: Record<number, ServerRecord> }> = {
   fields: [],
   absence: 'empty',
@@ -97,6 +98,9 @@ export const USER_LIST: PagedListVariant<never, { map: Record<number, ServerReco
   noPageUntilGet: true,
   canLoadMoreAtStart: false,
   extraState: () => ({ map: {} }),
+  onSet: (state, records) => ({
+    map: { ...state.map, ...Object.fromEntries(records.filter((r) => r?.id !== undefined).map((r) => [r.id, r])) },
+  }),
 };
 
 /** Agency orders: the page travels with the answer, REFRESH keeps the page and the query. */

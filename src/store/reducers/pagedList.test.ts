@@ -237,7 +237,27 @@ describe('variant flags', () => {
       { type: actions.USER_ACTION.GET, data: { page: 1 } },
       { type: actions.USER_ACTION.SET, data: records(20) },
     ]);
-    expect(state.user).toMatchObject({ page: 1, canLoadMore: true, map: {} });
+    expect(state.user).toMatchObject({ page: 1, canLoadMore: true });
+  });
+
+  test('the user list keeps every user read so far by id, across pages and refreshes', () => {
+    const state = run([
+      { type: actions.USER_ACTION.SET, data: [{ id: 7, name: 'Tài xế A', phone: '0901' }] },
+      { type: actions.USER_ACTION.REFRESH },
+      { type: actions.USER_ACTION.GET, data: { page: 1 } },
+      {
+        type: actions.USER_ACTION.SET,
+        data: [
+          { id: 8, name: 'Tài xế B' },
+          { id: 7, name: 'Tài xế A', phone: '0909' },
+        ],
+      },
+    ]);
+    expect(state.user.map).toEqual({
+      7: { id: 7, name: 'Tài xế A', phone: '0909' },
+      8: { id: 8, name: 'Tài xế B' },
+    });
+    expect(ids(state.user.data)).toEqual([8, 7]);
   });
 
   test('order lists and order lines stamp REFRESH; SET stamps every timed list', () => {

@@ -46,6 +46,8 @@ export interface PagedListVariant<F extends QueryField, E extends object = objec
   /** Join the pages keeping the first record of each `id`. */
   uniqueById?: boolean;
   extraState?: () => E;
+  /** What a SET adds beside the pages, from the records it carried. */
+  onSet?: (state: PagedListState<F, E>, records: ServerRecord[]) => Partial<E>;
   /** Further verbs of the family; answers undefined for a type it does not handle. */
   extraVerbs?: (state: PagedListState<F, E>, action: StoreAction) => PagedListState<F, E> | undefined;
 }
@@ -138,6 +140,7 @@ export function pagedListReducer<F extends QueryField, E extends object = object
       canLoadMore: records.length === PAGE_SIZE,
       fetching: false,
       success: true,
+      ...variant.onSet?.(state, records),
     };
     if (stamped) next.time = nextStamp(state.time);
     return next;

@@ -1,7 +1,6 @@
-import type { Reducer, UnknownAction } from 'redux';
-import { CRM_TEAM_ACTION, MAIL_ACTIVITY_TYPE_ACTION } from '../actions/people';
+import { CRM_TEAM_ACTION, EMPLOYEE_PUBLIC_ACTION, MAIL_ACTIVITY_TYPE_ACTION } from '../actions/people';
 import { asList, type ServerRecord } from '../types';
-import { detailReducer, type DetailState } from './detail';
+import { detailReducer } from './detail';
 
 /** Teams with one team record per leader; REFRESH keeps the leaders for the leader chooser. */
 export const crmTeamReducer = detailReducer<{ teamLeader: ServerRecord[] }>(CRM_TEAM_ACTION, {
@@ -14,7 +13,5 @@ export const crmTeamReducer = detailReducer<{ teamLeader: ServerRecord[] }>(CRM_
 
 export const mailActivityTypeReducer = detailReducer(MAIL_ACTIVITY_TYPE_ACTION);
 
-const EMPLOYEE_START: DetailState = { data: [], fetching: false, success: false, error: '' };
-
-/** The public employee record of the signed-in user; no action of the application fills it. */
-export const employeePublicReducer: Reducer<DetailState, UnknownAction> = (state = EMPLOYEE_START) => state;
+/** The public employee record of the signed-in user, read after each sign-in. */
+export const employeePublicReducer = detailReducer(EMPLOYEE_PUBLIC_ACTION);

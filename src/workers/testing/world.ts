@@ -80,6 +80,10 @@ function fixtureSeed(extra: Records): Seed {
         active: true,
       })),
     ],
+    'hr.employee.public': [
+      ...(demo.records['hr.employee.public'] ?? []),
+      { id: ID.seller, name: LOGIN.seller, user_id: ID.seller, active: true },
+    ],
     'res.users': [
       ...(demo.records['res.users'] ?? []),
       user(ID.leader, LOGIN.leader, 'sale', ID.team),
