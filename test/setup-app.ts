@@ -21,3 +21,6 @@ jest.mock('../src/platform/otaUpdate', () => jest.requireActual('../src/platform
 jest.mock('../src/platform/deviceInfo', () => jest.requireActual('../src/platform/testing/tracking'));
 jest.mock('../src/platform/backButton', () => jest.requireActual('../src/platform/testing/backButton'));
 jest.mock('../src/platform/keyboard', () => jest.requireActual('../src/platform/testing/keyboard'));
+jest.mock('../src/platform/connectivity', () => jest.requireActual('../src/platform/testing/connectivity'));
+jest.mock('../src/platform/appLifecycle', () => jest.requireActual('../src/platform/testing/appLifecycle'));
+jest.mock('../src/platform/pushMessaging', () => jest.requireActual('../src/platform/testing/pushMessaging'));

@@ -1,11 +1,46 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Component } from 'react';
+import { Provider } from 'react-redux';
 
-export default function App() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text>Tessmar</Text>
-    </View>
-  );
+import { LocalDataLoader } from '../core/localDataCache';
+import { loadThemeFonts } from '../core/theme';
+import { AppContainer } from './container/AppContainer';
+import { installCrashHandler } from './crashHandler';
+import { store } from './createAppStore';
+
+export { store };
+
+installCrashHandler();
+
+// The typeface is registered before the first text is drawn; a failed load draws with the system face.
+const fontsReady = loadThemeFonts().catch(() => undefined);
+
+/** The root component: the store's provider around the application container. */
+export default class App extends Component<object, { ready: boolean }> {
+  state = { ready: false };
+
+  private unmounted = false;
+
+  constructor(props: object) {
+    super(props);
+    LocalDataLoader.init();
+  }
+
+  componentDidMount() {
+    fontsReady.then(() => {
+      if (!this.unmounted) this.setState({ ready: true });
+    });
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  render() {
+    if (!this.state.ready) return null;
+    return (
+      <Provider store={store}>
+        <AppContainer />
+      </Provider>
+    );
+  }
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
