@@ -38,5 +38,5 @@ export async function signIn(page: Page, account: { login: string; password: str
 
 /** The texts of the home tiles, in order. */
 export async function tileTitles(page: Page): Promise<string[]> {
-  return homeScreen(page).getByTestId('home-tiles').locator('[data-testid^="tile-"]').allInnerTexts();
+  return homeScreen(page).getByTestId('home-tiles').locator('[data-testid="tile-title"]').allInnerTexts();
 }

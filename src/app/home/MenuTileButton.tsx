@@ -24,7 +24,9 @@ export function MenuTileButton({ title, icon, screen, event }: MenuTileButtonPro
       <View style={styles.iconBox}>
         <VectorIcon type="FontAwesome5" name={icon} size={24} color={Colors.PRIMARY_COLOR} />
       </View>
-      <Text style={styles.title}>{title.toUpperCase()}</Text>
+      <Text style={styles.title} testID="tile-title">
+        {title.toUpperCase()}
+      </Text>
     </TouchableOpacity>
   );
 }
