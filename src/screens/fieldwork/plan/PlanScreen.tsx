@@ -259,14 +259,23 @@ class PlanScreenView extends Component<Props, State> {
         toolbar={this.renderToolbar()}
       >
         <View style={styles.filters}>
-          <FilterBox
-            icon="calendar"
-            value={date.title}
-            description={typeof date.description === 'string' ? date.description : undefined}
-            onPress={this.openDateFilter}
-            style={{ width: boxWidth }}
-          />
-          <FilterBox icon="sliders-h" value={owner.title} onPress={this.openOwnerFilter} style={{ width: boxWidth }} />
+          <View testID="plan-filter-date">
+            <FilterBox
+              icon="calendar"
+              value={date.title}
+              description={typeof date.description === 'string' ? date.description : undefined}
+              onPress={this.openDateFilter}
+              style={{ width: boxWidth }}
+            />
+          </View>
+          <View testID="plan-filter-owner">
+            <FilterBox
+              icon="sliders-h"
+              value={owner.title}
+              onPress={this.openOwnerFilter}
+              style={{ width: boxWidth }}
+            />
+          </View>
         </View>
         <TabView onChangeTab={this.onChangeTab}>
           {TABS.map((tab, index) => {
