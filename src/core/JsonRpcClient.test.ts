@@ -26,6 +26,8 @@ interface Reply {
   setCookie?: string;
   body?: string;
   hang?: boolean;
+  /** Headers and the start of the body, then nothing more. */
+  stallBody?: boolean;
 }
 const seen: Seen[] = [];
 let reply: (req: Seen) => Reply = () => ({ body: '{"result":true}' });
@@ -42,6 +44,11 @@ beforeAll(async () => {
     seen.push(entry);
     const r = reply(entry);
     if (r.hang) return;
+    if (r.stallBody) {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"resu');
+      return;
+    }
     res.writeHead(r.status ?? 200, r.setCookie ? { 'set-cookie': r.setCookie } : {});
     res.end(r.body ?? '');
   });
@@ -209,6 +216,7 @@ describe('model calls', () => {
     ],
     ['an empty body', { body: '' }, { message: expect.any(String) }],
     ['no answer in time', { hang: true }, { message: 'timeout' }],
+    ['a body that stops half-way', { stallBody: true }, { message: 'timeout' }],
     [
       'a server error',
       {

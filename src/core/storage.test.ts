@@ -71,6 +71,15 @@ test('failures: a write that fails is ignored, a read that fails answers null', 
   await expect(readData('k')).resolves.toBeNull();
 });
 
+test('a value that has no JSON text is a failed write: ignored, and the key keeps its value', async () => {
+  AppStorage.setData('k', 1);
+  const circular: Record<string, unknown> = { id: 1 };
+  circular.self = circular;
+  expect(() => AppStorage.setData('k', circular)).not.toThrow();
+  expect(() => AsyncJsonStore.setData('k', { total: BigInt(1) })).not.toThrow();
+  await expect(readData('k')).resolves.toBe(1);
+});
+
 test('the account, the session and the biometric account live only in the secure store', async () => {
   AppStorage.setAccount({ username: 'u', password: 'p' });
   AppStorage.setData(StorageKeys.SESSION, { sidHolder: 's', expiresHolder: 'e' });

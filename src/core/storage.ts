@@ -42,7 +42,14 @@ function decode(text: string | null): unknown {
 }
 
 function write(key: string, value: unknown): void {
-  const text = JSON.stringify(value === undefined ? null : value);
+  // The text is taken now, so a caller changing the value afterwards does not change what is stored;
+  // a value without JSON text (a cycle, a bigint) is a failed write, ignored like any other.
+  let text: string;
+  try {
+    text = JSON.stringify(value === undefined ? null : value);
+  } catch {
+    return;
+  }
   enqueue(() => storeFor(key).setItem(key, text)).catch(() => undefined);
 }
 
