@@ -25,7 +25,7 @@ export function jobTemplateReducer(expectedDate: string): Reducer<JobTemplateSta
         return { data: [...state.data, blank()] };
       case JOB_TEMPLATE.SET: {
         const index = indexOf(action);
-        const item = (action.data as { item?: ServerRecord }).item ?? {};
+        const item = (action.data as { item?: ServerRecord } | undefined)?.item ?? {};
         return { data: state.data.map((template, at) => (at === index ? item : template)) };
       }
       case JOB_TEMPLATE.REMOVE: {

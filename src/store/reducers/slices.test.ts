@@ -177,6 +177,13 @@ describe('job templates', () => {
     expect(run([a.removeJobTemplateAction({ index: 7 })], named).jobTemplate.data).toEqual(named.jobTemplate.data);
     expect(run([a.clearJobTemplateAction()], named).jobTemplate.data).toEqual([]);
   });
+
+  test('a SET or REMOVE without its index record changes no template and does not break the dispatch', () => {
+    const two = run([a.addJobTemplateAction(), a.addJobTemplateAction()]);
+    for (const type of [a.JOB_TEMPLATE.SET, a.JOB_TEMPLATE.REMOVE]) {
+      expect(run([{ type }], two).jobTemplate.data).toEqual(two.jobTemplate.data);
+    }
+  });
 });
 
 describe('products', () => {
