@@ -20,6 +20,9 @@ const figures: Record<string, Figure> = {
   webBundleGzipBytes,
   queueOverheadRatio: async () => (await import('./bench/queue')).queueOverheadRatio(),
   emulatorCallsPerSecond: async () => (await import('./bench/emulator')).emulatorCallsPerSecond(),
+  startToLoginMs: async () => (await (await import('./bench/startup')).startupFigures()).startToLoginMs,
+  startToHomeMs: async () => (await (await import('./bench/startup')).startupFigures()).startToHomeMs,
+  blankPageMs: async () => (await (await import('./bench/startup')).startupFigures()).blankPageMs,
 };
 
 async function main(): Promise<void> {
