@@ -89,10 +89,7 @@ test('a full page lets the end of the list load page 2; a short page ends the pa
   expect(planReads(server.controls)).toHaveLength(2);
 });
 
-test("a failed read shows the server's message and no empty text; a later read fills the tab", async ({
-  page,
-  server,
-}) => {
+test('a failed read shows no rows and no empty text, and a later read fills the tab', async ({ page, server }) => {
   server.controls.set({
     forced: [{ model: 'z.plan', method: 'search_read', error: { message: 'Lỗi máy chủ thử' }, times: 1 }],
   });
