@@ -1,5 +1,5 @@
 import { clearCookies } from '../platform/cookies';
-import { post, TIMEOUT_MESSAGE, type HttpResponse } from '../platform/http';
+import { post, type HttpResponse } from '../platform/http';
 import type { ClientConfig, ServiceAccount } from './config';
 import { AppStorage, StorageKeys } from './storage';
 import { TRACK_EVENT, Tracking } from './tracking';
@@ -140,26 +140,6 @@ function clearCookieStore(): Promise<void> {
   });
 }
 
-/**
- * The whole answer, body included, must come within the time-out: a server that sends its headers and
- * then stalls would otherwise hold the request queue for ever.
- */
-function withinTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(failure(TIMEOUT_MESSAGE)), timeoutMs);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (e: unknown) => {
-        clearTimeout(timer);
-        reject(e);
-      },
-    );
-  });
-}
-
 function withoutAbsent(members: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(members).filter(([, value]) => value !== undefined && value !== null));
 }
@@ -195,8 +175,7 @@ export class JsonRpcClient {
     await clearCookieStore();
     const headers = { 'Content-Type': 'application/json', Accept: 'application/json', ...extra };
     try {
-      const timeoutMs = JsonRpcClient.timeoutMs;
-      return await withinTimeout(post({ url, headers, body, timeoutMs }), timeoutMs);
+      return await post({ url, headers, body, timeoutMs: JsonRpcClient.timeoutMs });
     } catch (e) {
       throw toRpcError(e);
     }

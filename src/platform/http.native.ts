@@ -5,10 +5,10 @@ export * from './http.types';
 
 /** Phones may send Cookie and read Set-Cookie themselves. */
 export async function post(request: HttpRequest): Promise<HttpResponse> {
-  const response = await fetchWithTimeout(
+  const { response, text } = await fetchWithTimeout(
     request.url,
     { method: 'POST', headers: request.headers, body: request.body, credentials: 'omit' },
     request.timeoutMs,
   );
-  return { status: response.status, setCookie: response.headers.get('set-cookie'), text: await response.text() };
+  return { status: response.status, setCookie: response.headers.get('set-cookie'), text };
 }

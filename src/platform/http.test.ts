@@ -13,6 +13,11 @@ beforeAll(async () => {
     for await (const chunk of req) body += chunk;
     seen.push({ cookie: req.headers.cookie, body });
     if (req.url === '/slow') return; // never answers
+    if (req.url === '/stalls') {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"partial":'); // headers and half a body, then nothing
+      return;
+    }
     res.writeHead(200, { 'set-cookie': 'session_id=abc; Expires=Sat, 01 Jan 2028 00:00:00 GMT; Path=/' });
     res.end('{"ok":true}');
   });
@@ -37,6 +42,6 @@ test('posts the body with its Cookie header and returns status, set-cookie and t
   expect(seen.at(-1)).toEqual({ cookie: 'session_id=x;', body: '{}' });
 });
 
-test('an unanswered request fails with the message "timeout"', async () => {
-  await expect(post({ url: `${base}/slow`, headers: {}, body: '{}', timeoutMs: 50 })).rejects.toThrow(/^timeout$/);
+test.each(['/slow', '/stalls'])('%s: an answer not whole within the time-out fails with "timeout"', async (path) => {
+  await expect(post({ url: `${base}${path}`, headers: {}, body: '{}', timeoutMs: 50 })).rejects.toThrow(/^timeout$/);
 });

@@ -12,7 +12,7 @@ export async function post(request: HttpRequest): Promise<HttpResponse> {
   for (const [name, value] of Object.entries(request.headers)) {
     headers[name.toLowerCase() === 'cookie' ? WEB_COOKIE_HEADER : name] = value;
   }
-  const response = await fetchWithTimeout(
+  const { response, text } = await fetchWithTimeout(
     request.url,
     { method: 'POST', headers, body: request.body, credentials: 'omit' },
     request.timeoutMs,
@@ -20,6 +20,6 @@ export async function post(request: HttpRequest): Promise<HttpResponse> {
   return {
     status: response.status,
     setCookie: response.headers.get(WEB_SET_COOKIE_HEADER),
-    text: await response.text(),
+    text,
   };
 }
