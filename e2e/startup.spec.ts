@@ -100,3 +100,24 @@ test('a start offline waits at the splash and goes on once the connection comes'
   await expect(loginScreen(page)).toBeVisible();
   await expect(page.getByText('Không có kết nối mạng, vui lòng kiểm tra lại!')).toBeHidden();
 });
+
+test('a start under another environment forgets the signed-in user and both order drafts', async ({ page }) => {
+  await signIn(page, DEMO.sale);
+  await page.evaluate(() => {
+    const stored = JSON.parse(window.localStorage.getItem('App@Client') ?? '{}');
+    window.localStorage.setItem('App@Client', JSON.stringify({ ...stored, env: 'staging' }));
+    window.localStorage.setItem('quorvaneProductDraft@order', JSON.stringify({ partner: { id: 5 } }));
+    window.localStorage.setItem('quorvaneProductDraftDistributor@order', JSON.stringify({ partner: { id: 6 } }));
+  });
+  await page.reload();
+  await expect(loginScreen(page)).toBeVisible();
+  const kept = await page.evaluate(() =>
+    ['tessmar@user', 'quorvaneProductDraft@order', 'quorvaneProductDraftDistributor@order'].map((key) =>
+      window.localStorage.getItem(key),
+    ),
+  );
+  expect(kept).toEqual([null, null, null]);
+  expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('App@Client') ?? '{}').env)).toBe(
+    'production',
+  );
+});

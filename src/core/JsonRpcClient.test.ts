@@ -229,13 +229,18 @@ describe('model calls', () => {
   ])('%s fails the call with the right error and is reported once', async (_name, r, expected) => {
     JsonRpcClient.timeoutMs = 100;
     reply = () => r;
-    const params = { model: 'res.users', method: 'write', args: [[1], { password: 'p1' }], kwargs: {} };
+    const params = {
+      model: 'res.users',
+      method: 'write',
+      args: [[1], { password: 'Zq9-not-in-any-record' }],
+      kwargs: {},
+    };
     const [error] = await call((cb) => JsonRpcClient._request('/web/dataset/call_kw', params, cb));
     expect(error).toEqual(expected);
     await settle();
     expect(trackingSinks.events.map((e) => e.name)).toEqual(['request_error']);
     expect(trackingSinks.records).toHaveLength(1);
-    expect(JSON.stringify(trackingSinks.records)).not.toContain('p1');
+    expect(JSON.stringify(trackingSinks.records)).not.toContain('Zq9-not-in-any-record');
   });
 
   test("a caller's failing callback is logged, never answered twice", async () => {

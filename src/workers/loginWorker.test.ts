@@ -229,3 +229,20 @@ describe('silent re-login', () => {
     expect(await readData(LocalDataKey.NOTIFICATIION)).toBeNull();
   });
 });
+
+describe("the signed-in user's employee record", () => {
+  test('another user whose read fails never sees the previous user’s record; sign-out drops it', async () => {
+    await userOf(loginRequestAction(account(LOGIN.seller)));
+    expect(world.store.getState().employeePublic.data).toHaveLength(1);
+    world.server.controls.set({
+      forced: [{ model: 'hr.employee.public', method: 'search_read', error: { message: 'Hỏng' } }],
+    });
+    await userOf(loginRequestAction(account(LOGIN.leader)));
+    await settle();
+    expect(world.store.getState().employeePublic.data).toEqual([]);
+    world.server.controls.set({ forced: [] });
+    await userOf(loginRequestAction(account(LOGIN.seller)));
+    world.store.dispatch(logoutAction());
+    expect(world.store.getState().employeePublic.data).toEqual([]);
+  });
+});

@@ -19,6 +19,7 @@ import {
   LOGIN_ACTIONS,
   loginFailureAction,
   loginSuccessAction,
+  refreshEmployeePublicAction,
   type StoreAction,
 } from '../store';
 import { defineWorker } from './runner';
@@ -94,6 +95,12 @@ function* registerDeviceToken(token: string, uid: unknown): Generator<unknown, v
   }
 }
 
+/** The user's own employee record; the previous user's never stays behind, even when this read fails. */
+function* readEmployeeRecord(uid: unknown): Generator<unknown, void, any> {
+  yield put(refreshEmployeePublicAction());
+  yield put(getEmployeePublicAction({ uid: typeof uid === 'number' ? uid : undefined }));
+}
+
 function* signIn(action: StoreAction): Generator<unknown, void, any> {
   const account = action.data as AccountRecord;
   let user: Values;
@@ -118,7 +125,7 @@ function* signIn(action: StoreAction): Generator<unknown, void, any> {
   checkBiometricAccount(account.username);
   if (account.devicetoken) yield* registerDeviceToken(account.devicetoken, user.uid);
   yield put(loginSuccessAction(user));
-  yield put(getEmployeePublicAction({ uid: user.uid }));
+  yield* readEmployeeRecord(user.uid);
   Tracking.log(TRACK_EVENT.LOGIN);
 }
 
@@ -142,13 +149,14 @@ function* reLogin(action: StoreAction): Generator<unknown, void, any> {
   }
   AppStorage.setUser(user);
   yield put(loginSuccessAction(user));
-  yield put(getEmployeePublicAction({ uid: user.uid }));
+  yield* readEmployeeRecord(user.uid);
   Tracking.log(TRACK_EVENT.RELOGIN);
 }
 
 /** Sign-out: nothing still running may sign the user in again, and the cached notifications go. */
 function* signOut(): Generator<unknown, void, any> {
   LocalDataLoader.releaseNotifications();
+  yield put(refreshEmployeePublicAction());
 }
 
 export const loginWorker = defineWorker([

@@ -21,6 +21,7 @@ import {
 } from '../../platform/pushMessaging';
 import {
   AuthStatus,
+  dropOrderDrafts,
   getConfigSettingAction,
   getNotificationAction,
   loginReRequestAction,
@@ -104,6 +105,7 @@ class SplashScreenView extends Component<Props, { taskProgress: number }> {
       if (!isRecord(stored) || stored.env !== client.env) {
         AppStorage.removeUser();
         AppStorage.removeAccount();
+        dropOrderDrafts();
       }
       AppStorage.setData(CLIENT_KEY, storedClientConfig());
       this.later(START_DELAY_MS, this.startApp);

@@ -28,8 +28,9 @@ export const { getMailActivityTypeAction, setMailActivityTypeAction, errorMailAc
   PAGE_ONE,
 );
 /** The signed-in user's public employee record, whose picture the profile screen replaces. */
-export const { getEmployeePublicAction, setEmployeePublicAction, errorEmployeePublicAction } = baseCreators(
-  EMPLOYEE_PUBLIC_ACTION,
-  'EmployeePublic',
-  NO_DEFAULT,
-);
+export const {
+  getEmployeePublicAction,
+  setEmployeePublicAction,
+  errorEmployeePublicAction,
+  refreshEmployeePublicAction,
+} = baseCreators(EMPLOYEE_PUBLIC_ACTION, 'EmployeePublic', NO_DEFAULT);
