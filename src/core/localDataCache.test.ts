@@ -83,8 +83,13 @@ describe('registering and the fetch a second later', () => {
       domain: [['write_date', '>=', '0987-03-14 00:00:00']],
       page: 2,
     });
-    // a domain of the config's own replaces the change-date condition
-    expect(notes.dispatchGet).toHaveBeenCalledWith({ domain: [['x', '=', 1]] });
+    // a domain of the config's own narrows the change-date condition
+    expect(notes.dispatchGet).toHaveBeenCalledWith({
+      domain: [
+        ['write_date', '>=', '2024-05-01 00:00:00'],
+        ['x', '=', 1],
+      ],
+    });
   });
 
   test.each([

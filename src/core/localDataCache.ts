@@ -100,7 +100,11 @@ function fetchFromServer(config: LocalDataConfig): void {
       config.dispatchGet(config.params);
       return;
     }
-    config.dispatchGet({ domain: [['write_date', '>=', stored?.time]], ...config.params });
+    // Only what changed since the last save; a domain of the config's own narrows it further (the
+    // notifications of one customer), it never widens the fetch back to the whole list.
+    const since = ['write_date', '>=', stored?.time];
+    const own = Array.isArray(config.params?.domain) ? config.params.domain : [];
+    config.dispatchGet({ ...config.params, domain: [since, ...own] });
   });
 }
 
