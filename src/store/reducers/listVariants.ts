@@ -10,16 +10,23 @@ const SHIPMENT_FIELDS = ['domain', 'searchKey', 'filter'] as const;
 
 type Fields<T extends readonly string[]> = T[number];
 
-/** Plan lists: a field counts as absent only when the query lacks it. */
+/**
+ * Plan lists: a field counts as absent only when the query lacks it; a failed read keeps the failure,
+ * so the plan screen can show the server's message.
+ */
 export const PLAN_LIST: PagedListVariant<Fields<typeof PLAN_FIELDS>> = {
   fields: PLAN_FIELDS,
   absence: 'missing',
-  errorStores: 'true',
+  errorStores: 'failure',
   refresh: 'keepQuery',
 };
 
 /** Job lists and the check-in lists by state. */
-export const STATE_LIST: PagedListVariant<Fields<typeof PLAN_FIELDS>> = { ...PLAN_LIST, absence: 'empty' };
+export const STATE_LIST: PagedListVariant<Fields<typeof PLAN_FIELDS>> = {
+  ...PLAN_LIST,
+  absence: 'empty',
+  errorStores: 'true',
+};
 
 /** The all-states check-in list keeps its search, date and owner terms when a GET lacks them. */
 export const CHECKIN_LIST: PagedListVariant<Fields<typeof PLAN_FIELDS>> = {

@@ -201,7 +201,10 @@ describe('query fields kept by a GET', () => {
 
 describe('variant flags', () => {
   test.each<[Slice, unknown, { ERROR: string }]>([
-    ['plan', true, actions.PLAN_ACTION],
+    ['plan', { message: 'boom' }, actions.PLAN_ACTION],
+    ['donePlan', { message: 'boom' }, actions.DONE_PLAN_ACTION],
+    ['job', true, actions.JOB_ACTION],
+    ['checkin', true, actions.CHECKIN_ACTION],
     ['order', { message: 'boom' }, actions.ORDER_ACTION],
     ['placedOrder', true, actions.HAS_PLACED_ORDER_ACTION],
     ['orderLine', { message: 'boom' }, actions.ORDER_LINE_ACTION],

@@ -28,6 +28,7 @@ import {
   type RootState,
   type ServerRecord,
 } from '../../../store';
+import { failedSince, flashListFailure } from '../../pagedList/listFailure';
 import { openPickerSheet } from '../../pagedList/pickerSheet';
 import {
   pagedListSteps,
@@ -140,6 +141,14 @@ class PlanScreenView extends Component<Props, State> {
 
   componentDidMount() {
     runStep(this.props.tabs[0], pagedListSteps.mount());
+  }
+
+  componentDidUpdate(previous: Props) {
+    for (const tab of TABS) {
+      if (failedSince(previous[tab.slice], this.props[tab.slice])) {
+        flashListFailure(this.container, t('plan'), this.props[tab.slice].error);
+      }
+    }
   }
 
   private slice(index: number): StoredQuery {
