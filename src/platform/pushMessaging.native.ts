@@ -1,30 +1,74 @@
+import * as Notifications from 'expo-notifications';
+
 import type { PushListener, PushMessage } from './pushMessaging.types';
 
 export type { PushListener, PushMessage, PushNotificationBody } from './pushMessaging.types';
 
-// This build carries no push service module: it never has the permission, a token or a notification.
-// The start-up and the listeners then go on exactly as on a phone whose user refused notifications.
+type Notification = Notifications.Notification;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
+
+/**
+ * A delivered notification in the form the router reads. The server names the action in the data record;
+ * Android may also carry it as the message's click action, iOS as the notification's category.
+ */
+export function toPushMessage(notification: Notification): PushMessage {
+  const { content, trigger } = notification.request;
+  const data = isRecord(content.data) ? content.data : null;
+  const remote = isRecord(trigger) && trigger.type === 'push' ? trigger.remoteMessage : undefined;
+  const action = text(remote?.notification?.clickAction) ?? text(data?.action) ?? text(content.categoryIdentifier);
+  const category = text(content.categoryIdentifier) ?? text(data?.action);
+  return {
+    action,
+    notification: {
+      title: content.title ?? undefined,
+      data,
+      ios: category ? { category } : null,
+    },
+  };
+}
+
+// The response that started the process is taken before any tap while running can take its place.
+const launchResponse: Promise<Notifications.NotificationResponse | null> =
+  Notifications.getLastNotificationResponseAsync().catch(() => null);
+
+function allowed(status: Notifications.NotificationPermissionsStatus): boolean {
+  return status.granted || status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
+}
 
 export async function hasPushPermission(): Promise<boolean> {
-  return false;
+  return allowed(await Notifications.getPermissionsAsync());
 }
 
 export async function requestPushPermission(): Promise<boolean> {
-  return false;
+  return allowed(await Notifications.requestPermissionsAsync());
 }
 
+/** The device's own push token (the messaging service's, not a relay's), as the server registers it. */
 export async function getPushToken(): Promise<string | null> {
-  return null;
+  const token = await Notifications.getDevicePushTokenAsync();
+  return typeof token.data === 'string' && token.data ? token.data : null;
 }
 
 export async function getInitialNotification(): Promise<PushMessage | null> {
-  return null;
+  const response = await launchResponse;
+  return response ? toPushMessage(response.notification) : null;
 }
 
-export function onForegroundMessage(_listener: PushListener): () => void {
-  return () => undefined;
+/** No notification handler is set, so a message that arrives in the foreground is not shown by the system. */
+export function onForegroundMessage(listener: PushListener): () => void {
+  const subscription = Notifications.addNotificationReceivedListener((notification) =>
+    listener(toPushMessage(notification)),
+  );
+  return () => subscription.remove();
 }
 
-export function onNotificationOpened(_listener: PushListener): () => void {
-  return () => undefined;
+export function onNotificationOpened(listener: PushListener): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+    listener(toPushMessage(response.notification)),
+  );
+  return () => subscription.remove();
 }
