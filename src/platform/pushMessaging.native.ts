@@ -11,6 +11,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
 
+function isPushTrigger(trigger: unknown): trigger is Notifications.PushNotificationTrigger {
+  return isRecord(trigger) && trigger.type === 'push';
+}
+
 /**
  * A delivered notification in the form the router reads. The server names the action in the data record;
  * Android may also carry it as the message's click action, iOS as the notification's category.
@@ -18,7 +22,7 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 export function toPushMessage(notification: Notification): PushMessage {
   const { content, trigger } = notification.request;
   const data = isRecord(content.data) ? content.data : null;
-  const remote = isRecord(trigger) && trigger.type === 'push' ? trigger.remoteMessage : undefined;
+  const remote = isPushTrigger(trigger) ? trigger.remoteMessage : undefined;
   const action = text(remote?.notification?.clickAction) ?? text(data?.action) ?? text(content.categoryIdentifier);
   const category = text(content.categoryIdentifier) ?? text(data?.action);
   return {
