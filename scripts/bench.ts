@@ -23,6 +23,8 @@ const figures: Record<string, Figure> = {
   startToLoginMs: async () => (await (await import('./bench/startup')).startupFigures()).startToLoginMs,
   startToHomeMs: async () => (await (await import('./bench/startup')).startupFigures()).startToHomeMs,
   blankPageMs: async () => (await (await import('./bench/startup')).startupFigures()).blankPageMs,
+  planListFirstPageMs: async () => (await import('./bench/planList')).planListFirstPageMs(),
+  planList100PagesMs: async () => (await import('./bench/planList')).planList100PagesMs(),
 };
 
 async function main(): Promise<void> {
