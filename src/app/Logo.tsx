@@ -1,17 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Colors, Fonts } from '../core/theme';
+const logo = require('../assets/png/quorvane_flash.png');
 
-/** The firm's word mark in the logo's 286 × 100 box. */
-export function Logo({ style }: { style?: object }) {
+/** The firm's logo in its 286 × 100 box, scaled down to fit a narrower screen. */
+export function Logo({ style }: { style?: StyleProp<ImageStyle> }) {
   return (
-    <View style={[styles.box, style]} testID="logo" accessibilityRole="image" accessibilityLabel="Quorvane">
-      <Text style={styles.mark}>QUORVANE</Text>
-    </View>
+    <Image
+      source={logo}
+      style={[styles.box, style]}
+      resizeMode="contain"
+      testID="logo"
+      accessibilityRole="image"
+      accessibilityLabel="Quorvane"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 286, height: 100, maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
-  mark: { fontSize: 40, letterSpacing: 4, fontFamily: Fonts.bold, color: Colors.PRIMARY_COLOR },
+  box: { width: 286, height: 100, maxWidth: '100%' },
 });

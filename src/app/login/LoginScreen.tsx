@@ -1,7 +1,7 @@
 import { Component } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Button, ScreenContainer, VectorIcon } from '../../components';
+import { Button, ScreenContainer } from '../../components';
 import { BiometricManager } from '../../core/biometrics';
 import { JsonRpcClient } from '../../core/JsonRpcClient';
 import { AppStorage, NEXT_LOGIN_TIME_KEY, StorageKeys } from '../../core/storage';
@@ -30,6 +30,8 @@ interface State {
 }
 
 const LISTENER = 'login';
+const faceIdIcon = require('../../assets/png/face_id.png');
+const fingerprintIcon = require('../../assets/png/print_finger.png');
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -212,12 +214,12 @@ class LoginScreenView extends Component<Props, State> {
           {this.renderField('password')}
           {faceIdState ? (
             <TouchableOpacity style={styles.biometric} onPress={this.openFaceId} testID="login-face-id">
-              <VectorIcon type="MaterialCommunityIcons" name="face-recognition" size={48} color={Colors.TEXT_COLOR} />
+              <Image source={faceIdIcon} style={styles.biometricIcon} accessibilityLabel="FaceID" />
             </TouchableOpacity>
           ) : null}
           {printFinger ? (
             <TouchableOpacity style={styles.biometric} onPress={this.openPrintFinger} testID="login-finger">
-              <VectorIcon type="MaterialCommunityIcons" name="fingerprint" size={48} color={Colors.TEXT_COLOR} />
+              <Image source={fingerprintIcon} style={styles.biometricIcon} accessibilityLabel="Vân tay" />
             </TouchableOpacity>
           ) : null}
           <Button value={t('login_title')} onPress={this.onPressLogin} style={styles.submit} />
@@ -255,6 +257,7 @@ const styles = StyleSheet.create({
     color: Colors.TEXT_COLOR,
   },
   biometric: { alignSelf: 'center', marginBottom: 16 },
+  biometricIcon: { width: 48, height: 48 },
   submit: { height: 50 },
 });
 
