@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { addBackHandler } from '../../platform/backButton';
 
 export interface BottomModalProps {
   visible: boolean;
@@ -16,6 +18,18 @@ export interface BottomModalProps {
  * A tap outside the content reports `onTouchOutside`; so does the back button.
  */
 export function BottomModal({ visible, onTouchOutside, centred, style, modalStyle, children }: BottomModalProps) {
+  // A phone's modal takes the back press itself; where the back button is our own (the browser's
+  // Escape), the open modal must take it first too, or the screen behind would go back as well.
+  useEffect(
+    () =>
+      visible
+        ? addBackHandler(() => {
+            onTouchOutside?.();
+            return true;
+          })
+        : undefined,
+    [visible, onTouchOutside],
+  );
   return (
     <Modal
       transparent

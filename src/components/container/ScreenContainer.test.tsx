@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { pressBack } from '../../platform/testing/backButton';
 import { emitKeyboard, keyboardListenerCount } from '../../platform/testing/keyboard';
 import { FlashMessageLayer } from '../flash/FlashMessageLayer';
+import { DEFAULT_FLASH_DURATION } from '../flash/flashMessages';
 import { ScreenContainer, type HostedProps, type ScreenContainerProps } from './ScreenContainer';
 
 // A notched phone, so that the body's padding under the keyboard is the keyboard less the bottom inset.
@@ -45,14 +47,19 @@ describe('ScreenContainer banners', () => {
     expect(screen.queryByText('Hỏng')).toBeNull();
   });
 
+  // The server's own message stays 3000 ms; a transport failure keeps the layer's default time.
   it.each([
-    [{ message: 'transport', data: { message: 'Máy chủ từ chối' } }, 'Máy chủ từ chối'],
-    [{ message: 'Network request failed' }, 'Network request failed'],
-  ])('a server error shows data.message before message', (error, text) => {
+    [{ message: 'transport', data: { message: 'Máy chủ từ chối' } }, 'Máy chủ từ chối', 3000],
+    [{ message: 'Network request failed' }, 'Network request failed', DEFAULT_FLASH_DURATION],
+  ])('a server error shows data.message before message', (error, text, shownMs) => {
     const { container } = mount();
     act(() => container().flashBackendErrorMessage(error));
     expect(screen.getByText('Lỗi')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(shownMs - 10));
+    expect(screen.queryByText(text)).not.toBeNull();
+    act(() => jest.advanceTimersByTime(20));
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('a missing error shows the title alone; warnings and successes have their own default titles', () => {
@@ -195,6 +202,20 @@ describe('ScreenContainer hosted content', () => {
     expect(screen.getByTestId('centred-modal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-outside'));
     expect(screen.queryByText('B')).toBeNull();
+  });
+
+  it('the back button closes an open sheet like a tap outside, and does not reach the screen', () => {
+    const { container } = mount();
+    const onClose = jest.fn();
+    act(() => container().showBottomModal({ screen: Picker, params: { label: 'Sheet', onClose } }));
+    let taken = false;
+    act(() => {
+      taken = pressBack();
+    });
+    expect(taken).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Sheet')).toBeNull();
+    expect(pressBack()).toBe(false);
   });
 
   it('once the centred form is used it stays until the modal closes', () => {

@@ -84,6 +84,8 @@ const dialogStyle: DialogStyleSet = {
   btnText: { fontFamily: Fonts.default },
 };
 
+const SERVER_MESSAGE_DURATION = 3000;
+
 const hiddenModal = { bottomModalVisible: false, modalVisible: false, bottomModalConfig: {} };
 
 function asText(content: unknown): DialogContent {
@@ -139,8 +141,10 @@ export class ScreenContainer extends PureComponent<ScreenContainerProps, ScreenC
   isKeyboardOpen = (): boolean => this.state.paddingBottom > 0;
 
   flashBackendErrorMessage = (error?: BackendError | null): void => {
-    const text = error?.data?.message || error?.message || undefined;
-    this.flashErrorMessage(I18n.t('error'), text);
+    const serverMessage = error?.data?.message;
+    // Banners that carry the server's own message stay longer; the rest keep the layer's default.
+    if (serverMessage) this.flashErrorMessage(I18n.t('error'), serverMessage, { duration: SERVER_MESSAGE_DURATION });
+    else this.flashErrorMessage(I18n.t('error'), error?.message || undefined);
   };
 
   flashErrorMessage = (title?: string | null, description?: string, options: Record<string, unknown> = {}): void => {

@@ -87,6 +87,17 @@ describe('PopupManager and PopupLayer', () => {
     expect(order).toEqual(['tấm', 'hộp', PopupManager.REF_LOADINGPOPUP]);
   });
 
+  it('an element that names no priority is filed nowhere and holds back no later popup', () => {
+    const layer = mountLayer();
+    act(() => {
+      layer.showPopup(<Text>không ưu tiên</Text>);
+      layer.showPopup(popup('sau'));
+    });
+    expect(screen.queryByText('không ưu tiên')).toBeNull();
+    expect(screen.getByText('sau')).toBeTruthy();
+    expect(layer.popupStack).toHaveLength(1);
+  });
+
   it('a unique popup is filed once while open, and again after it has closed', () => {
     const layer = mountLayer();
     act(() => {

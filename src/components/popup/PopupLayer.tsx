@@ -14,17 +14,26 @@ interface StackEntry {
   ref: (instance: PopupBase | null) => void;
 }
 
-function priorityOf(entry: StackEntry): number {
-  const { priority } = entry.popup.props;
-  return typeof priority === 'number' ? priority : PopupBase.PRIORITY_POPUP;
+/**
+ * The element's priority, its type's default included (React leaves class defaults out of an
+ * element's props); none for an element whose component has no priority at all.
+ */
+function priorityOf(popup: PopupElement): number | undefined {
+  const own = popup.props.priority;
+  if (typeof own === 'number') return own;
+  const fallback = (popup.type as { defaultProps?: Partial<PopupBaseProps> }).defaultProps?.priority;
+  return typeof fallback === 'number' ? fallback : undefined;
 }
+
+// Only loading popups can be filed without a priority; they rank as plain popups among themselves.
+const rank = (entry: StackEntry): number => priorityOf(entry.popup) ?? PopupBase.PRIORITY_POPUP;
 
 /** The stack's one drawn entry: the oldest open entry among those of the highest priority. */
 function chosen(stack: StackEntry[]): StackEntry | null {
   let candidate: StackEntry | null = null;
   for (const entry of stack) {
     if (entry.isClose) continue;
-    if (!candidate || priorityOf(entry) > priorityOf(candidate)) candidate = entry;
+    if (!candidate || rank(entry) > rank(candidate)) candidate = entry;
   }
   return candidate;
 }
@@ -48,7 +57,7 @@ export class PopupLayer extends Component<object, { trigger: number }> {
     const popup = element as PopupElement;
     const props = popup.props ?? {};
     if (Object.keys(props).length === 0) return;
-    const stack = this.stackFor(props);
+    const stack = this.stackFor(popup);
     if (!stack) return;
     const { isUnique, refId } = props;
     if (isUnique && typeof refId === 'string' && refId !== '') {
@@ -71,9 +80,11 @@ export class PopupLayer extends Component<object, { trigger: number }> {
 
   getInstance = (refId: PopupRefId): PopupBase | undefined => this.instances.get(refId);
 
-  private stackFor(props: PopupBaseProps): StackEntry[] | null {
-    if (props.refId === REF_LOADINGPOPUP) return this.loadingStack;
-    const priority = typeof props.priority === 'number' ? props.priority : PopupBase.PRIORITY_POPUP;
+  private stackFor(popup: PopupElement): StackEntry[] | null {
+    if (popup.props.refId === REF_LOADINGPOPUP) return this.loadingStack;
+    // An element without a priority is not a popup of this layer: it could never close its entry.
+    const priority = priorityOf(popup);
+    if (priority === undefined) return null;
     if (priority >= PopupBase.PRIORITY_BOTTOMSHEET && priority < PopupBase.PRIORITY_POPUP) {
       return this.bottomSheetStack;
     }
