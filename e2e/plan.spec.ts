@@ -129,9 +129,6 @@ test("a failed second page keeps the rows of the first and shows the server's me
 });
 
 test('pulling the list down empties it and reads page 1 again', async ({ page, server }) => {
-  // The web bundle still holds the phones' refresh control: Metro takes the seam's type entry
-  // (pullToRefresh.ts) before the browser frame (pullToRefresh.web.tsx). Drop this mark once the frame is bundled.
-  test.fail();
   server.controls.set({ forced: [{ model: 'z.plan', method: 'search_read', result: fullPage(1000), times: 1 }] });
   await openPlans(page);
   const list = planScreen(page).getByTestId('plan-list-0');
