@@ -1,19 +1,11 @@
 import { Component, createRef } from 'react';
-import {
-  Animated,
-  Dimensions,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, Text, TextInput, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, DeviceMetrics, rootStyles } from '../../core/theme';
 import * as I18n from '../../core/texts';
 import { debounce } from '../../core/utils';
 import { VectorIcon } from '../widgets/VectorIcon';
+import { initialWindow } from '../../platform/window';
 
 export interface SearchBarProps {
   /** Every keystroke, unchanged. */
@@ -30,7 +22,7 @@ export interface SearchBarProps {
 
 const SLIDE_DELAY_MS = 100;
 const SLIDE_MS = 200;
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = initialWindow.width;
 
 /** The search row that stands in the toolbar's place while a screen's search mode is on. */
 export class SearchBar extends Component<SearchBarProps> {

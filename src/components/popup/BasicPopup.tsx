@@ -1,6 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
 import {
-  Dimensions,
   Image,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import {
 
 import { Colors } from '../../core/theme';
 import { PopupBase, type PopupBaseProps } from './PopupBase';
+import { initialWindow } from '../../platform/window';
 
 export interface PopupButton {
   text: string;
@@ -35,7 +35,7 @@ export interface BasicPopupProps extends PopupBaseProps {
   buttonsDirection?: 'row' | 'column' | string;
 }
 
-const headerSide = Dimensions.get('window').width / 4;
+const headerSide = initialWindow.width / 4;
 
 /** The standard alert: an optional image header, a title, a body and a row or column of buttons. */
 export class BasicPopup extends PopupBase<BasicPopupProps> {

@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Dimensions, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { addBackHandler } from '../../platform/backButton';
+import { initialWindow } from '../../platform/window';
 
 export type PopupRefId = string | number;
 
@@ -30,7 +31,7 @@ const FADE_IN_MS = 120;
 export class PopupBase<P extends PopupBaseProps = PopupBaseProps> extends Component<P, PopupBaseState> {
   static PRIORITY_BOTTOMSHEET = 0;
   static PRIORITY_POPUP = 3;
-  static POPUP_WIDTH = Dimensions.get('window').width - 30;
+  static POPUP_WIDTH = initialWindow.width - 30;
 
   static defaultProps: Partial<PopupBaseProps> = {
     cancelable: true,
