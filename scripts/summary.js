@@ -1,7 +1,7 @@
 // Adds up the jest and Playwright reports into the closing line "N passed, N failed, N skipped".
 const fs = require('node:fs');
 
-const [jestFile, jestRc, pwFile, pwRc, tscRc, lintRc] = process.argv.slice(2);
+const [jestFile, jestRc, pwFile, pwRc, tscRc, lintRc, androidRc] = process.argv.slice(2);
 const read = (f) => {
   try {
     return JSON.parse(fs.readFileSync(f, 'utf8'));
@@ -39,6 +39,7 @@ rows.push(
 );
 rows.push({ name: 'typecheck', passed: 0, failed: tscRc === '0' ? 0 : 1, skipped: 0, rc: tscRc });
 rows.push({ name: 'lint', passed: 0, failed: lintRc === '0' ? 0 : 1, skipped: 0, rc: lintRc });
+rows.push({ name: 'android bundle', passed: 0, failed: androidRc === '0' ? 0 : 1, skipped: 0, rc: androidRc });
 
 for (const r of rows) {
   if (r.rc !== '0' && r.failed === 0) {
