@@ -88,7 +88,11 @@ export class CollapsibleHeaderContainer extends Component<CollapsibleHeaderConta
             {children}
           </ScrollView>
         )}
-        <Animated.View style={[styles.header, { transform: [{ translateY }] }]} onLayout={this.onHeaderLayout}>
+        <Animated.View
+          style={[styles.header, { transform: [{ translateY }] }]}
+          onLayout={this.onHeaderLayout}
+          testID="collapsible-header"
+        >
           {headerComponent}
         </Animated.View>
         {footerComponent}
