@@ -14,7 +14,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: env('TESSMAR_ANDROID_PACKAGE', 'vn.tessmar.mobile') },
   ios: { bundleIdentifier: env('TESSMAR_IOS_BUNDLE', 'vn.tessmar.mobile') },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-notifications'],
   extra: {
     settings: {
       // Empty host: the web build talks to the origin that served it (the gateway).

@@ -2,9 +2,9 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
-import type { BiometricPrompt, PermissionState } from './biometrics.types';
+import type { BiometricPrompt, BiometryType, PermissionState } from './biometrics.types';
 
-export type { BiometricPrompt, PermissionState } from './biometrics.types';
+export type { BiometricPrompt, BiometryType, PermissionState } from './biometrics.types';
 
 /** Shows the platform's biometric prompt; resolves with whether the user was recognised. */
 export async function authenticate(prompt: BiometricPrompt): Promise<{ success: boolean }> {
@@ -24,6 +24,14 @@ async function faceState(): Promise<PermissionState> {
 }
 
 export const checkFaceIdPermission = faceState;
+
+/** Face recognition first, then a fingerprint reader; any other sensor counts as generic biometrics. */
+export async function sensorType(): Promise<BiometryType> {
+  const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
+  if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)) return 'FaceID';
+  if (types.includes(LocalAuthentication.AuthenticationType.FINGERPRINT)) return 'TouchID';
+  return types.length > 0 ? 'Biometrics' : null;
+}
 export const requestFaceIdPermission = faceState;
 
 export function openAppSettings(): Promise<void> {

@@ -1,6 +1,6 @@
-import type { BiometricPrompt, PermissionState } from './biometrics.types';
+import type { BiometricPrompt, BiometryType, PermissionState } from './biometrics.types';
 
-export type { BiometricPrompt, PermissionState } from './biometrics.types';
+export type { BiometricPrompt, BiometryType, PermissionState } from './biometrics.types';
 
 // A browser has no biometric sensor: a confirmation dialog stands in for the prompt.
 export async function authenticate(prompt: BiometricPrompt): Promise<{ success: boolean }> {
@@ -12,6 +12,11 @@ export async function checkFaceIdPermission(): Promise<PermissionState> {
 }
 
 export const requestFaceIdPermission = checkFaceIdPermission;
+
+/** A browser reports no sensor. */
+export async function sensorType(): Promise<BiometryType> {
+  return null;
+}
 
 export async function openAppSettings(): Promise<void> {}
 

@@ -7,6 +7,7 @@ import { JsonRpcClient } from '../../core/JsonRpcClient';
 import { AppStorage, NEXT_LOGIN_TIME_KEY, StorageKeys } from '../../core/storage';
 import { t } from '../../core/texts';
 import { Colors, DeviceMetrics, Fonts } from '../../core/theme';
+import { sensorType, type BiometryType } from '../../platform/biometrics';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { AuthStatus, loginRequestAction, NavigationService, type AccountRecord, type AuthState } from '../../store';
 import { readDeviceToken } from '../deviceToken';
@@ -27,6 +28,7 @@ interface State {
   passwordFocused: boolean;
   faceIdState: boolean;
   printFinger: boolean;
+  biometryType: BiometryType;
 }
 
 const LISTENER = 'login';
@@ -45,6 +47,7 @@ class LoginScreenView extends Component<Props, State> {
     passwordFocused: false,
     faceIdState: false,
     printFinger: false,
+    biometryType: null,
   };
 
   container: ScreenContainer | null = null;
@@ -56,6 +59,10 @@ class LoginScreenView extends Component<Props, State> {
   }
 
   componentDidMount() {
+    sensorType().then(
+      (biometryType) => this.update({ biometryType }),
+      () => this.update({ biometryType: null }),
+    );
     BiometricManager.getFaceIdState((faceIdState) => this.update({ faceIdState }));
     BiometricManager.getPrintFinger((printFinger) => this.update({ printFinger }));
     BiometricManager.setFaceIdStateListener(LISTENER, (faceIdState) => this.update({ faceIdState }));
@@ -195,7 +202,7 @@ class LoginScreenView extends Component<Props, State> {
   }
 
   render() {
-    const { faceIdState, printFinger } = this.state;
+    const { faceIdState, printFinger, biometryType } = this.state;
     return (
       <ScreenContainer
         ref={(container) => {
@@ -212,12 +219,12 @@ class LoginScreenView extends Component<Props, State> {
           <Logo style={styles.logo} />
           {this.renderField('username')}
           {this.renderField('password')}
-          {faceIdState ? (
+          {faceIdState && biometryType === 'FaceID' ? (
             <TouchableOpacity style={styles.biometric} onPress={this.openFaceId} testID="login-face-id">
               <Image source={faceIdIcon} style={styles.biometricIcon} accessibilityLabel="FaceID" />
             </TouchableOpacity>
           ) : null}
-          {printFinger ? (
+          {printFinger && (biometryType === 'TouchID' || biometryType === 'Biometrics') ? (
             <TouchableOpacity style={styles.biometric} onPress={this.openPrintFinger} testID="login-finger">
               <Image source={fingerprintIcon} style={styles.biometricIcon} accessibilityLabel="Vân tay" />
             </TouchableOpacity>

@@ -1,4 +1,4 @@
-import type { BiometricPrompt, PermissionState } from '../biometrics.types';
+import type { BiometricPrompt, BiometryType, PermissionState } from '../biometrics.types';
 
 /** A scripted sensor: what the next prompt answers, the permission answers, and what was shown. */
 export const biometrics = {
@@ -7,12 +7,14 @@ export const biometrics = {
   prompts: [] as BiometricPrompt[],
   settingsOpened: 0,
   vault: null as string | null,
+  sensor: null as BiometryType,
   reset(): void {
     this.answer = true;
     this.permission = { check: 'granted', request: 'granted' };
     this.prompts = [];
     this.settingsOpened = 0;
     this.vault = null;
+    this.sensor = null;
   },
 };
 
@@ -28,6 +30,8 @@ export async function authenticate(options: BiometricPrompt): Promise<{ success:
 
 export const checkFaceIdPermission = async (): Promise<PermissionState> => biometrics.permission.check;
 export const requestFaceIdPermission = async (): Promise<PermissionState> => biometrics.permission.request;
+
+export const sensorType = async (): Promise<BiometryType> => biometrics.sensor;
 
 export async function openAppSettings(): Promise<void> {
   biometrics.settingsOpened += 1;
