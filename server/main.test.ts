@@ -20,7 +20,8 @@ function runCli(args: string[]): Promise<{ code: number | null; out: string; err
     const stop = () => child.kill('SIGTERM');
     child.stdout.on('data', (d: Buffer) => {
       out += d.toString();
-      if (/listening on .*\n[\s\S]*service account/.test(out)) resolve({ code: null, out, err, stop });
+      // the banner ends with the last account's line
+      if (/listening on .*\n[\s\S]*service account[\s\S]*\n$/.test(out)) resolve({ code: null, out, err, stop });
     });
     child.stderr.on('data', (d: Buffer) => (err += d.toString()));
     child.on('exit', (code) => resolve({ code, out, err, stop }));

@@ -42,12 +42,11 @@ async function main(): Promise<void> {
   const running = await startServer(options).catch((e: NodeJS.ErrnoException) =>
     fail(e.code === 'EADDRINUSE' ? `Port ${options.port} is already in use` : `Cannot start: ${e.message}`),
   );
-  console.log(`listening on ${running.url}`);
-  if (options.upstream) console.log(`forwarding /web/* to ${options.upstream}`);
-  else {
-    console.log('Demo accounts (login / password):');
-    for (const line of demoAccounts(running.engine)) console.log(`  ${line}`);
-  }
+  // One write, so that a reader of the output sees the address and the accounts together.
+  const banner = [`listening on ${running.url}`];
+  if (options.upstream) banner.push(`forwarding /web/* to ${options.upstream}`);
+  else banner.push('Demo accounts (login / password):', ...demoAccounts(running.engine).map((line) => `  ${line}`));
+  console.log(banner.join('\n'));
   const stop = () => void running.close().then(() => process.exit(0));
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
