@@ -1,4 +1,5 @@
 // Account, user, team, notification, message, activity and attachment calls against the emulator.
+import { serial } from '../../server/demo/stock';
 import {
   addDeviceToken,
   changePasswordApi,
@@ -8,6 +9,7 @@ import {
   createEventApi,
   createMailActivityApi,
   createMailMessageApi,
+  employeeApi,
   F_ATTACHMENT,
   F_NEWSLETTER,
   F_NOTIFICATION,
@@ -35,12 +37,22 @@ import {
   readNotificationApi,
   removeAttachmentApi,
   removeToken,
+  scanPartnerVoucherApi,
+  updateEmployeeAvatarApi,
   updatePartnerAvatarApi,
   updateUserAvatarApi,
   type Domain,
   type SessionInfo,
 } from './index';
-import { checkRow, expectRecords, openEmulator, TESTER, type CallRow, type Emulator } from './testing/emulator';
+import {
+  checkRefusedRow,
+  checkRow,
+  expectRecords,
+  openEmulator,
+  TESTER,
+  type CallRow,
+  type Emulator,
+} from './testing/emulator';
 
 const CONTEXT = { lang: 'vi_VN', tz: 'Asia/Ho_Chi_Minh' };
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -297,6 +309,20 @@ describe('writes', () => {
     ],
   ])('%s', (_, row) => checkRow(emulator, row));
 
+  it('writes an employee avatar on the public record, which the server grants nobody', async () => {
+    const [employee] = await employeeApi({ domain: [] });
+    await checkRefusedRow(emulator, {
+      run: () => updateEmployeeAvatarApi({ id: employee.id, image: PIXEL }),
+      sends: () => ({
+        model: 'hr.employee.public',
+        method: 'write',
+        args: [[employee.id], { image_1920: PIXEL }],
+        kwargs: {},
+      }),
+      refusal: { data: expect.objectContaining({ name: 'odoo.exceptions.AccessError' }) },
+    });
+  });
+
   it('marks a notification read with its bare id', async () => {
     const [first] = await getNotificationApi({ domain: [] });
     if (!first) return;
@@ -311,6 +337,42 @@ describe('writes', () => {
       answer: (done) => expect(done).toBe(true),
     });
   });
+});
+
+describe('voucher scan', () => {
+  const scan = (qrcode: string) => {
+    const options = { partner_id: session.partner_id, qrcode };
+    return {
+      run: () => scanPartnerVoucherApi(options),
+      sends: () => ({ model: 'res.partner', method: 'scan_qrcode_product', args: [options], kwargs: options }),
+    };
+  };
+  const points = async () => Number((await getPartnerPointApi(session.partner_id))[0].remaining_point);
+
+  it('sends the options as the one argument and as kwargs, and earns the points of a code once', async () => {
+    const before = await points();
+    let earned = 0;
+    await checkRow(emulator, {
+      ...scan(serial(3, 33).name),
+      answer: (answer) => {
+        expect(answer).toMatchObject({ title: 'Tích điểm thành công', message: expect.any(String) });
+        earned = Number((answer as { total_point: number }).total_point) - before;
+      },
+    });
+    expect(earned).toBeGreaterThan(0);
+    expect(await points()).toBe(before + earned);
+    await checkRow(emulator, {
+      ...scan(serial(3, 33).name),
+      answer: (answer) => expect(answer).toMatchObject({ title: 'Mã đã được sử dụng', total_point: before + earned }),
+    });
+    expect(await points()).toBe(before + earned);
+  });
+
+  it('resolves with a title and message for a code the server does not know', async () =>
+    checkRow(emulator, {
+      ...scan('KHONG-CO'),
+      answer: (answer) => expect(answer).toMatchObject({ title: 'Mã không hợp lệ', message: expect.any(String) }),
+    }));
 });
 
 describe('the message thread of a record', () => {

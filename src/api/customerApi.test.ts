@@ -1,5 +1,7 @@
 // Customer, proposal, market-information, origin and farmer-product calls against the emulator.
 import {
+  createMarketInfoApi,
+  createProposeApi,
   employeeApi,
   F_EMP,
   F_MARKET,
@@ -17,12 +19,23 @@ import {
   getProposeApi,
   getTypeOfActivityApi,
   groupProductDetailOfFramer,
+  submitProposeApi,
   traceProductApi,
+  updateMarketInfoApi,
   updatePartnerApi,
+  updateProposeApi,
   type ServerRecord,
   type SessionInfo,
 } from './index';
-import { checkRow, expectRecords, openEmulator, TESTER, type Emulator, type SentCall } from './testing/emulator';
+import {
+  checkRefusedRow,
+  checkRow,
+  expectRecords,
+  openEmulator,
+  TESTER,
+  type Emulator,
+  type SentCall,
+} from './testing/emulator';
 
 type ReadRow = [string, () => Promise<unknown>, SentCall | (() => SentCall), (rows: unknown) => void];
 
@@ -169,4 +182,129 @@ describe('calls', () => {
     const [saved] = await getPartnerInfo(options.id);
     expect(saved).toMatchObject({ partner_latitude: 10.77, partner_longitude: 106.7 });
   });
+});
+
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const writeOf = (model: string, id: number, data: Record<string, unknown>) => ({
+  model,
+  method: 'write',
+  args: [[id], data],
+  kwargs: {},
+});
+const readOne = async (read: typeof getProposeApi, id: number) => (await read({ domain: [['id', '=', id]] }))[0];
+
+describe('a proposal', () => {
+  it('is created as a draft from the form values, edited with its six fields and submitted', async () => {
+    const [department] = await getPartApi({ domain: [] });
+    const employees = await employeeApi({ domain: [] });
+    const [leader, receiver] = employees
+      .map((e) => (Array.isArray(e.user_id) ? (e.user_id[0] as number) : undefined))
+      .filter((id) => id !== undefined);
+    expect([leader, receiver]).toEqual([expect.any(Number), expect.any(Number)]);
+    const form = {
+      department_id: department.id,
+      leader_id: leader,
+      receiver_id: receiver,
+      situation: 'Đại lý thiếu hàng',
+      suggest: 'Bổ sung hàng sớm',
+      user_id: session.uid,
+    };
+    const values = { ...form, solution: false, state: 'draft', message_attachment_count: 0 };
+    let id = 0;
+    await checkRow(emulator, {
+      run: () => createProposeApi(values),
+      sends: () => ({ model: 'z.suggest', method: 'create', args: [values], kwargs: {} }),
+      answer: (created) => {
+        expect(created).toEqual(expect.any(Number));
+        id = created as number;
+      },
+    });
+    expect(await readOne(getProposeApi, id)).toMatchObject({
+      state: 'draft',
+      situation: form.situation,
+      user_id: [session.uid, expect.any(String)],
+    });
+
+    const data = { ...form, situation: 'Đại lý hết hàng', leader_id: receiver, receiver_id: leader };
+    await checkRow(emulator, {
+      run: () => updateProposeApi({ id, data }),
+      sends: () => writeOf('z.suggest', id, data),
+      answer: (done) => expect(done).toBe(true),
+    });
+    expect(await readOne(getProposeApi, id)).toMatchObject({
+      situation: 'Đại lý hết hàng',
+      leader_id: [receiver, expect.any(String)],
+      receiver_id: [leader, expect.any(String)],
+    });
+
+    await checkRow(emulator, {
+      run: () => submitProposeApi(id),
+      sends: () => ({ model: 'z.suggest', method: 'action_submit', args: [id], kwargs: {} }),
+    });
+    expect(await readOne(getProposeApi, id)).toMatchObject({ state: 'sent', sent_date: expect.any(String) });
+  });
+
+  it('absent values create from an empty record', async () =>
+    checkRow(emulator, {
+      run: () => createProposeApi(),
+      sends: () => ({ model: 'z.suggest', method: 'create', args: [{}], kwargs: {} }),
+      answer: (created) => expect(created).toEqual(expect.any(Number)),
+    }));
+});
+
+describe('a market report', () => {
+  it('is created with its choosers and photos, and edited with the screen values', async () => {
+    const [[competitor], [activity], [locality], [agency]] = await Promise.all([
+      getCompetitorApi({ page: 1 }),
+      getTypeOfActivityApi({ page: 1 }),
+      getLocalityApi({ page: 1 }),
+      getPartnerQuorvaneApi({ domain: [['qv_type', '=', 'tructiep']], page: 1 }),
+    ]);
+    const values = {
+      name: 'Đối thủ giảm giá',
+      ngaytao: '2030-01-02',
+      nguoibaocao_id: session.uid,
+      truongnhom_id: session.uid,
+      doithu_id: competitor.id,
+      loaihoatdong_id: activity.id,
+      diaban_id: locality.id,
+      daily_id: agency.id,
+      mieuta: 'Giảm 10% cho đại lý',
+      message_attachment_count: 0,
+      hinhanh: PIXEL,
+      hinhanh2: PIXEL,
+    };
+    let id = 0;
+    await checkRow(emulator, {
+      run: () => createMarketInfoApi(values),
+      sends: () => ({ model: 'qv.thongtinthitruong', method: 'create', args: [values], kwargs: {} }),
+      answer: (created) => {
+        expect(created).toEqual(expect.any(Number));
+        id = created as number;
+      },
+    });
+    expect(await readOne(getMarketInfoApi, id)).toMatchObject({
+      ngaytao: '2030-01-02',
+      doithu_id: [competitor.id, expect.any(String)],
+      daily_id: [agency.id, expect.any(String)],
+      hinhanh: PIXEL,
+      hinhanh2: PIXEL,
+      hinhanh3: false,
+    });
+
+    const data = { name: values.name, mieuta: 'Giảm 15%', hinhanh: PIXEL };
+    await checkRow(emulator, {
+      run: () => updateMarketInfoApi({ id, data }),
+      sends: () => writeOf('qv.thongtinthitruong', id, data),
+      answer: (done) => expect(done).toBe(true),
+    });
+    expect(await readOne(getMarketInfoApi, id)).toMatchObject({ mieuta: 'Giảm 15%', hinhanh: PIXEL, hinhanh2: false });
+  });
+
+  it('absent values send an empty record, which the server refuses for want of a title', async () =>
+    checkRefusedRow(emulator, {
+      run: () => createMarketInfoApi(),
+      sends: () => ({ model: 'qv.thongtinthitruong', method: 'create', args: [{}], kwargs: {} }),
+      refusal: { data: expect.objectContaining({ message: expect.any(String) }) },
+    }));
 });

@@ -2,11 +2,13 @@
 import {
   checkAgencyAvailableSerialApi,
   checkAvailableSerialApi,
+  createSaleOrderImage,
   F_MOVE,
   F_MOVE_LINE,
   F_PICKING,
   F_SO_LIST,
   F_TRIP,
+  finishSaleOrderApi,
   getSaleOrderFromOriginlApi,
   getShipmentApi,
   getStockLotApi,
@@ -17,7 +19,7 @@ import {
   submitValidatePickingApi,
   type ServerRecord,
 } from './index';
-import { checkRow, expectRecords, openEmulator, TESTER, type Emulator } from './testing/emulator';
+import { checkRefusedRow, checkRow, expectRecords, openEmulator, TESTER, type Emulator } from './testing/emulator';
 
 let emulator: Emulator;
 
@@ -139,6 +141,53 @@ describe('serial checks and validations', () => {
         kwargs: { order_id: -1, serial_ids: serials, context: { call_from_api: true } },
       }),
       answer: (answer) => expect(answer).toMatchObject({ status: expect.any(Number), message: expect.any(String) }),
+    });
+  });
+});
+
+describe('signature photos and the finished order', () => {
+  const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  const finish = (id: number) => ({
+    model: 'sale.order',
+    method: 'action_do_finish_so',
+    args: [id],
+    kwargs: { context: { call_from_api: true } },
+  });
+  const USER_ERROR = { data: expect.objectContaining({ name: 'odoo.exceptions.UserError' }) };
+
+  it('uploads all photos of a delivered order in one create, then finishes it', async () => {
+    const [delivered] = await getSaleOrderFromOriginlApi('SO00011');
+    expect(delivered).toMatchObject({ state: 'done' });
+    await checkRefusedRow(emulator, {
+      run: () => finishSaleOrderApi(delivered.id),
+      sends: () => finish(delivered.id),
+      refusal: USER_ERROR,
+    });
+
+    const photos = [
+      { image_1920: PHOTO, order_id: delivered.id },
+      { image_1920: PHOTO, order_id: delivered.id },
+    ];
+    await checkRow(emulator, {
+      run: () => createSaleOrderImage({ args: [photos] }),
+      sends: () => ({ model: 'sale.order.image', method: 'create', args: [photos], kwargs: {} }),
+      answer: (ids) => expect(ids).toEqual([expect.any(Number), expect.any(Number)]),
+    });
+    await checkRow(emulator, {
+      run: () => finishSaleOrderApi(delivered.id),
+      sends: () => finish(delivered.id),
+      answer: (done) => expect(done).toBe(true),
+    });
+    expect(await getSaleOrderFromOriginlApi('SO00011')).toEqual([expect.objectContaining({ state: 'done' })]);
+  });
+
+  it('refuses to finish an order not yet delivered', async () => {
+    const [open] = await getSaleOrderFromOriginlApi('SO00006');
+    expect(open).toMatchObject({ state: 'sale' });
+    await checkRefusedRow(emulator, {
+      run: () => finishSaleOrderApi(open.id),
+      sends: () => finish(open.id),
+      refusal: USER_ERROR,
     });
   });
 });

@@ -133,3 +133,17 @@ export function expectRecords(
     expect(ids).toEqual(sorted);
   }
 }
+
+/** Runs one row that the server refuses: exactly its one model call is sent, and the call rejects with the error member. */
+export async function checkRefusedRow(
+  emulator: Emulator,
+  row: { run: () => Promise<unknown>; sends: () => SentCall; refusal: Record<string, unknown> },
+): Promise<void> {
+  emulator.server.controls.clearLog();
+  const outcome = await row.run().then(
+    (result: unknown) => ({ resolved: result }),
+    (failure: unknown) => ({ rejected: failure }),
+  );
+  expect(emulator.calls()).toEqual([row.sends()]);
+  expect(outcome).toEqual({ rejected: expect.objectContaining(row.refusal) });
+}
