@@ -1,5 +1,5 @@
 import type { RunningServer } from '../app';
-import { serial } from '../demo/stock';
+import { serial, serialProduct } from '../demo/stock';
 import { signIn, startDemo, type Caller } from './testing/demo';
 
 const F_PICKING = [
@@ -24,6 +24,7 @@ const F_MOVE_LINE = ['product_id', 'product_uom_qty', 'qty_done', 'product_uom_i
 const F_TRIP = ['name', 'ngaygiaodukien', 'order_ids', 'taixe_id', 'xe_id', 'sochuyen'];
 
 type Row = Record<string, unknown> & { id: number };
+type Lot = { id: number; name: string };
 
 let server: RunningServer;
 let driver: Caller;
@@ -255,5 +256,62 @@ describe('product origin and the farmer’s cases', () => {
     expect(second).toMatchObject({ title: 'Mã đã được sử dụng', total_point: first.total_point });
     const history = await farmer.ok<Row[]>('point.history', 'search_read', [], { fields: [], limit: 20, offset: 0 });
     expect(history.some((h) => String(h.adjust_year).includes(serial(3, 33).name))).toBe(true);
+  });
+});
+
+describe('a trip', () => {
+  let own: RunningServer;
+  let keeper: Caller;
+  beforeAll(async () => {
+    own = await startDemo();
+    keeper = await signIn(own, 'taixe');
+  });
+  afterAll(() => own.close());
+
+  const tripState = async (id: number) =>
+    (
+      await keeper.ok<Row[]>('stock.picking.chuyen', 'search_read', [], {
+        fields: ['state'],
+        domain: [['id', '=', id]],
+      })
+    )[0].state;
+  /** Scans the new serials on the picking, then validates it with those it already held, as the scanner does. */
+  const scanAndValidate = async (pickingId: number, scan: Lot[], held: Lot[] = []) => {
+    for (const s of scan) {
+      await keeper.ok('stock.production.lot', 'check_available_serial', [{}], {
+        barcode: s.name,
+        picking_id: pickingId,
+      });
+    }
+    const byProduct: Record<number, number[]> = {};
+    for (const s of [...held, ...scan]) (byProduct[serialProduct(s.id)] ??= []).push(s.id);
+    return keeper.ok<Row>('stock.picking', 'submit_validate_picking', [{}], {
+      picking_id: pickingId,
+      serial_ids: byProduct,
+    });
+  };
+
+  it('turns "scaned" once every picking of its orders is validated, and not before', async () => {
+    // Trip 1 carries orders 5 and 6, whose pickings are 1 and 2.
+    expect(await tripState(1)).toBe('draft');
+    const first = await scanAndValidate(1, [serial(1, 1), serial(1, 2), serial(1, 3), serial(2, 1), serial(2, 2)]);
+    expect(first.status).toBe(1);
+    expect(await tripState(1)).toBe('draft');
+
+    // Picking 2 held one of its two serials before.
+    const last = await scanAndValidate(2, [serial(3, 2)], [serial(3, 1)]);
+    expect(last.status).toBe(1);
+    expect(await tripState(1)).toBe('scaned');
+
+    const scanned = await keeper.ok<Row[]>('stock.picking.chuyen', 'search_read', [], {
+      fields: F_TRIP,
+      domain: [
+        ['state', '=', 'scaned'],
+        ['state', '!=', 'done'],
+      ],
+      order: 'id desc',
+    });
+    expect(scanned.map((t) => t.id)).toContain(1);
+    expect(await tripState(4)).toBe('draft');
   });
 });
