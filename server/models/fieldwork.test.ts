@@ -1,70 +1,6 @@
 import type { RunningServer } from '../app';
 import { signIn, startDemo, type Caller } from './testing/demo';
-
-const F_PLAN = [
-  'create_date',
-  'start_date',
-  'end_date',
-  'display_name',
-  'job_ids',
-  'state',
-  'user_id',
-  'name',
-  'teamlead_id',
-  'team_id',
-  'message_follower_ids',
-  'message_is_follower',
-];
-const F_JOB = [
-  'checkin_ids',
-  'name',
-  'checkin_ids_count',
-  'expected_date',
-  'plan_id',
-  'state',
-  'done_date',
-  'display_name',
-  'partner_id',
-  'purpose',
-  'result',
-  'user_id',
-  'expected_date_state',
-  'images',
-  'tuyen_ids',
-  'team_id',
-  'write_date',
-  'message_follower_ids',
-  'message_is_follower',
-];
-const F_CHECKIN = [
-  'name',
-  'state',
-  'job_id',
-  'user_id',
-  'latitude',
-  'longitude',
-  'expected_date',
-  'checkin_date',
-  'submit_date',
-  'purpose',
-  'result',
-  'images',
-  'partner_id',
-  'message_follower_ids',
-  'message_is_follower',
-];
-const F_ROUTE = [
-  'display_name',
-  'name',
-  'user_id',
-  'res_partner_tuyen_ids',
-  'write_date',
-  'note',
-  'team_id',
-  'create_date',
-  'message_follower_ids',
-  'message_is_follower',
-];
+import { F_CHECKIN, F_JOB, F_PLAN, F_ROUTE } from '../../src/api/fields';
 
 let server: RunningServer;
 let seller: Caller;
@@ -77,7 +13,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 type Row = Record<string, unknown> & { id: number };
-const readOne = async (user: Caller, model: string, id: number, fields: string[]) =>
+const readOne = async (user: Caller, model: string, id: number, fields: readonly string[]) =>
   (await user.ok<Row[]>(model, 'search_read', [], { fields, domain: [['id', '=', id]] }))[0];
 
 describe('demo plans and jobs as the lists read them', () => {

@@ -1,9 +1,8 @@
 import type { RunningServer } from '../app';
 import { THREAD_MODELS } from './thread';
 import { signIn, startDemo, type Caller } from './testing/demo';
+import { F_ATTACHMENT, F_NEWSLETTER } from '../../src/api/fields';
 
-const F_ATTACHMENT = ['local_url', 'res_id', 'res_model', 'name', 'mimetype'];
-const F_NEWSLETTER = ['name', 'subtitle', 'create_time', 'categ_id', 'image', 'content'];
 const LANG = { context: { lang: 'vi_VN', tz: 'Asia/Ho_Chi_Minh' } };
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 

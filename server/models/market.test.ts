@@ -1,58 +1,6 @@
 import type { RunningServer } from '../app';
 import { signIn, startDemo, type Caller } from './testing/demo';
-
-const F_PROPOSAL = [
-  'name',
-  'user_id',
-  'department_id',
-  'leader_id',
-  'receiver_id',
-  'situation',
-  'sent_date',
-  'state',
-  'suggest',
-  'solution',
-  'message_follower_ids',
-  'message_is_follower',
-];
-const F_MARKET = [
-  'name',
-  'nguoibaocao_id',
-  'ngaytao',
-  'mieuta',
-  'hinhanh',
-  'hinhanh2',
-  'hinhanh3',
-  'hinhanh4',
-  'hinhanh5',
-  'doithu_id',
-  'display_name',
-  'daily_id',
-  'diaban_id',
-  'create_date',
-  'loaihoatdong_id',
-  'message_follower_ids',
-  'message_is_follower',
-  'truongnhom_id',
-];
-const F_USER = [
-  'groups_id',
-  'teamlead_id',
-  'name',
-  'employee_id',
-  'sale_team_id',
-  'team_id',
-  'partner_id',
-  'sale_order_ids',
-  'goal_ids',
-  'phone',
-  'display_name',
-  'type',
-  'company_id',
-  'share',
-  'write_date',
-  'department_id',
-];
+import { F_MARKET, F_PROPOSAL, F_USER } from '../../src/api/fields';
 
 type Row = Record<string, unknown> & { id: number };
 

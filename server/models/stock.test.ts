@@ -1,27 +1,7 @@
 import type { RunningServer } from '../app';
 import { serial, serialProduct } from '../demo/stock';
 import { signIn, startDemo, type Caller } from './testing/demo';
-
-const F_PICKING = [
-  'name',
-  'location_id',
-  'location_dest_id',
-  'partner_id',
-  'scheduled_date',
-  'origin',
-  'state',
-  'company_id',
-  'backorder_id',
-  'priority',
-  'picking_type_id',
-  'user_id',
-  'move_line_ids_without_package',
-  'move_ids_without_package',
-  'serial_ids',
-];
-const F_MOVE = ['product_id', 'product_uom_qty', 'quantity_done', 'product_uom'];
-const F_MOVE_LINE = ['product_id', 'product_uom_qty', 'qty_done', 'product_uom_id', 'lot_id'];
-const F_TRIP = ['name', 'ngaygiaodukien', 'order_ids', 'taixe_id', 'xe_id', 'sochuyen'];
+import { F_MOVE, F_MOVE_LINE, F_PICKING, F_TRIP } from '../../src/api/fields';
 
 type Row = Record<string, unknown> & { id: number };
 type Lot = { id: number; name: string };
