@@ -1,4 +1,5 @@
-import type { PushListener, PushMessage } from './pushMessaging.types';
+import { createScriptedPush, type ScriptedPushState } from './pushMessaging.scripted';
+import type { PushMessage } from './pushMessaging.types';
 
 export type { PushListener, PushMessage, PushNotificationBody } from './pushMessaging.types';
 
@@ -7,58 +8,23 @@ export type { PushListener, PushMessage, PushNotificationBody } from './pushMess
  * A page may set `window.__pushSetup` before the app loads (permission, the token, the notification
  * that "opened" the app); `__push.open(message)` and `__push.receive(message)` deliver a notification.
  */
-export interface WebPushControls {
-  granted: boolean;
-  grantOnRequest: boolean;
-  token: string;
-  initial: PushMessage | null;
-  permissionRequests: number;
+export type WebPushControls = ScriptedPushState & {
   open(message: PushMessage): void;
   receive(message: PushMessage): void;
-}
+};
 
-const opened = new Set<PushListener>();
-const received = new Set<PushListener>();
-
-type PushWindow = { __push?: WebPushControls; __pushSetup?: Partial<WebPushControls> };
+type PushWindow = { __push?: WebPushControls; __pushSetup?: Partial<ScriptedPushState> };
 const host = (typeof window === 'undefined' ? {} : window) as PushWindow;
 
-const controls: WebPushControls = {
-  granted: false,
-  grantOnRequest: false,
-  token: '',
-  initial: null,
-  permissionRequests: 0,
-  ...host.__pushSetup,
-  open: (message) => [...opened].forEach((listener) => listener(message)),
-  receive: (message) => [...received].forEach((listener) => listener(message)),
-};
-host.__push = controls;
+const scripted = createScriptedPush(host.__pushSetup);
+// The page reads and sets the answers on this object, which is the service's own state.
+host.__push = Object.assign(scripted.state, { open: scripted.open, receive: scripted.receive });
 
-export async function hasPushPermission(): Promise<boolean> {
-  return controls.granted;
-}
-
-export async function requestPushPermission(): Promise<boolean> {
-  controls.permissionRequests += 1;
-  controls.granted = controls.grantOnRequest;
-  return controls.granted;
-}
-
-export async function getPushToken(): Promise<string | null> {
-  return controls.token || null;
-}
-
-export async function getInitialNotification(): Promise<PushMessage | null> {
-  return controls.initial;
-}
-
-export function onForegroundMessage(listener: PushListener): () => void {
-  received.add(listener);
-  return () => received.delete(listener);
-}
-
-export function onNotificationOpened(listener: PushListener): () => void {
-  opened.add(listener);
-  return () => opened.delete(listener);
-}
+export const {
+  hasPushPermission,
+  requestPushPermission,
+  getPushToken,
+  getInitialNotification,
+  onForegroundMessage,
+  onNotificationOpened,
+} = scripted;
