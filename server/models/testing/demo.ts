@@ -1,6 +1,7 @@
 // Tests of the models talk to a real emulator over loopback HTTP, signed in as the demo accounts.
 import { startServer, type RunningServer } from '../../app';
 import { demoUsers } from '../../demo/people';
+import type { RecordValues, Seed } from '../../engine/schema';
 
 export interface RpcAnswer {
   result?: unknown;
@@ -64,4 +65,27 @@ export async function signIn(server: RunningServer, login: string): Promise<Call
       return res.error.data.message;
     },
   };
+}
+
+/** Groups whose rights together reach every model the app touches, without any own-records rule. */
+const BROAD_GROUPS = [
+  'base.group_user',
+  'base.group_system',
+  'qv_plan.qv_plan_employee',
+  'qv_plan.qv_plan_manager',
+  'sales_team.group_sale_salesman',
+  'qv_stock.group_qv_kho',
+];
+
+/** The seed's groups with the broad ones added where missing, and the ids of the broad ones, for test users. */
+export function withBroadGroups(records: Seed['records']): { groups: RecordValues[]; ids: number[] } {
+  const groups = [...(records['res.groups'] ?? [])];
+  const ids = BROAD_GROUPS.map((xmlid) => {
+    const found = groups.find((group) => group.xmlid === xmlid);
+    if (found) return found.id;
+    const id = Math.max(0, ...groups.map((group) => group.id)) + 1;
+    groups.push({ id, xmlid, name: xmlid });
+    return id;
+  });
+  return { groups, ids };
 }

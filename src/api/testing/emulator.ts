@@ -2,6 +2,7 @@
 // pointed at it, and the model calls it received.
 import { loadSeed, startServer, type RunningServer } from '../../../server/app';
 import type { RecordValues, Seed } from '../../../server/engine/schema';
+import { withBroadGroups } from '../../../server/models/testing/demo';
 import { client } from '../../core/config';
 import { JsonRpcClient } from '../../core/JsonRpcClient';
 import { loginUserApi, type Credentials } from '../accountApi';
@@ -35,30 +36,13 @@ function toSentCall(entry: LogEntry): SentCall {
   return { model: entry.model, method: entry.method, args: entry.args, kwargs };
 }
 
-/** Groups whose rights together reach every model the calls touch, without any own-records rule. */
-const TESTER_GROUPS = [
-  'base.group_user',
-  'base.group_system',
-  'qv_plan.qv_plan_employee',
-  'qv_plan.qv_plan_manager',
-  'sales_team.group_sale_salesman',
-  'qv_stock.group_qv_kho',
-];
-
 export const TESTER: Credentials = { username: 'api_tester', password: 'api-tester-demo' };
 
 const nextId = (rows: RecordValues[]) => Math.max(0, ...rows.map((row) => row.id)) + 1;
 
 /** The demo data with one more user, a member of the broad groups. */
 function seedWithTester(demo: Seed): Seed {
-  const groups = [...(demo.records['res.groups'] ?? [])];
-  const groupIds = TESTER_GROUPS.map((xmlid) => {
-    const found = groups.find((group) => group.xmlid === xmlid);
-    if (found) return found.id;
-    const id = nextId(groups);
-    groups.push({ id, xmlid, name: xmlid });
-    return id;
-  });
+  const { groups, ids: groupIds } = withBroadGroups(demo.records);
   const partners = demo.records['res.partner'] ?? [];
   const users = demo.records['res.users'] ?? [];
   const partnerId = nextId(partners);

@@ -5,21 +5,12 @@ import createSagaMiddleware from 'redux-saga';
 
 import { loadSeed, startServer, type RunningServer } from '../../../server/app';
 import type { RecordValues, Seed } from '../../../server/engine/schema';
+import { withBroadGroups } from '../../../server/models/testing/demo';
 import { client } from '../../core/config';
 import { JsonRpcClient, REQUEST_TIMEOUT_MS } from '../../core/JsonRpcClient';
 import { keyValueStore, secureStore } from '../../platform/testing/stores';
 import { createRootReducer, type RootState, type StoreAction } from '../../store';
 import { rootWorker } from '../rootWorker';
-
-/** Groups whose rights reach every model the workers read, with no own-records rule among them. */
-const BROAD_GROUPS = [
-  'base.group_user',
-  'base.group_system',
-  'qv_plan.qv_plan_employee',
-  'qv_plan.qv_plan_manager',
-  'sales_team.group_sale_salesman',
-  'qv_stock.group_qv_kho',
-];
 
 /** Fixture ids start high, clear of the demo data. */
 export const ID = {
@@ -37,22 +28,10 @@ export const AVATAR = 'aW1hZ2U=';
 
 export type Records = Record<string, RecordValues[]>;
 
-function groupIds(records: Records): { groups: RecordValues[]; ids: number[] } {
-  const groups = [...(records['res.groups'] ?? [])];
-  const ids = BROAD_GROUPS.map((xmlid) => {
-    const found = groups.find((group) => group.xmlid === xmlid);
-    if (found) return found.id;
-    const id = Math.max(0, ...groups.map((group) => group.id)) + 1;
-    groups.push({ id, xmlid, name: xmlid });
-    return id;
-  });
-  return { groups, ids };
-}
-
 /** The demo data, four users of our own (a team leader, a seller in his team, a farmer, a user without team) and `extra`. */
 function fixtureSeed(extra: Records): Seed {
   const demo = loadSeed(undefined);
-  const { groups, ids } = groupIds(demo.records);
+  const { groups, ids } = withBroadGroups(demo.records);
   const user = (id: number, login: string, role: string, team: number | false) => ({
     id,
     name: login,
