@@ -29,6 +29,13 @@ test.each([
   expect(Buffer.from(await res.arrayBuffer())).toEqual(Buffer.from(PNG_BASE64, 'base64'));
 });
 
+test('an empty picture field on /web/image answers a placeholder picture, as Odoo does', async () => {
+  const res = await get(`/web/image/test.order/1/image?session_id=${sid}`);
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toBe('image/png');
+  expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+});
+
 test('the session may come as a cookie', async () => {
   expect((await get('/web/image/2', { Cookie: `session_id=${sid}` })).status).toBe(200);
 });
@@ -41,7 +48,7 @@ test.each([
     403,
   ],
   ['a missing attachment', () => `/web/image/99?session_id=${sid}`, 404],
-  ['an empty field', () => `/web/image/test.order/1/image?session_id=${sid}`, 404],
+  ['an empty field on /web/content', () => `/web/content/test.order/1/image?session_id=${sid}`, 404],
   ['an unknown model', () => `/web/image/no.model/1/image?session_id=${sid}`, 404],
   ['an unknown field', () => `/web/image/test.order/1/nope?session_id=${sid}`, 404],
 ])('%s answers %s', async (_name, path, status) => {

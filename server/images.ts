@@ -1,5 +1,6 @@
 import type { Engine, Scope } from './engine/engine';
 import { OdooError } from './engine/errors';
+import { solidPng } from './demo/images';
 import type { Answer } from './rpc';
 import { sessionIdFromCookie, type SessionStore } from './sessions';
 
@@ -23,6 +24,9 @@ const notFound = (): Answer => ({
   headers: { 'content-type': 'text/plain; charset=utf-8' },
   body: 'Not Found',
 });
+
+// What Odoo's /web/image answers for a record whose picture is empty: a plain placeholder picture.
+const PLACEHOLDER = Buffer.from(solidPng([221, 221, 221], 64), 'base64');
 
 /**
  * /web/image and /web/content: an attachment by id, or a binary field as <model>/<id>/<field>. The
@@ -63,7 +67,12 @@ export function answerImage(engine: Engine, sessions: SessionStore, url: URL, co
     }
   }
   const value = engine.value(engine.registry.model(model), record, field, engine.suScope(uid ?? 1));
-  if (typeof value !== 'string' || value === '') return notFound();
+  if (typeof value !== 'string' || value === '') {
+    if (url.pathname.startsWith('/web/image') && model !== 'ir.attachment') {
+      return { status: 200, headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' }, body: PLACEHOLDER };
+    }
+    return notFound();
+  }
   const data = Buffer.from(value, 'base64');
   const declared = model === 'ir.attachment' && typeof record.mimetype === 'string' ? record.mimetype : undefined;
   const headers: Record<string, string> = {
