@@ -35,6 +35,7 @@ import {
   TESTER,
   type Emulator,
   type SentCall,
+  read,
 } from './testing/emulator';
 
 type ReadRow = [string, () => Promise<unknown>, SentCall | (() => SentCall), (rows: unknown) => void];
@@ -48,7 +49,6 @@ beforeAll(async () => {
 });
 afterAll(() => emulator.close());
 
-const read = (model: string, kwargs: Record<string, unknown>) => ({ model, method: 'search_read', args: [], kwargs });
 const byState = (state: string) => (rows: unknown) => {
   expectRecords(rows, { fields: F_PROPOSAL, order: 'desc', max: 20 });
   for (const row of rows as ServerRecord[]) expect(row.state).toBe(state);

@@ -26,7 +26,7 @@ import {
   updatePlanApi,
   type SessionInfo,
 } from './index';
-import { checkRow, expectRecords, openEmulator, TESTER, type Emulator } from './testing/emulator';
+import { checkRow, expectRecords, openEmulator, TESTER, type Emulator, read } from './testing/emulator';
 
 let emulator: Emulator;
 let session: SessionInfo;
@@ -36,8 +36,6 @@ beforeAll(async () => {
   session = (await emulator.signIn(TESTER)) as SessionInfo;
 });
 afterAll(() => emulator.close());
-
-const read = (model: string, kwargs: Record<string, unknown>) => ({ model, method: 'search_read', args: [], kwargs });
 
 describe('paged reads', () => {
   it.each([

@@ -26,7 +26,7 @@ import {
   updateSaleOrderApi,
   type ServerRecord,
 } from './index';
-import { checkRow, expectRecords, openEmulator, TESTER, type Emulator } from './testing/emulator';
+import { checkRow, expectRecords, openEmulator, TESTER, type Emulator, read } from './testing/emulator';
 
 let emulator: Emulator;
 
@@ -36,7 +36,6 @@ beforeAll(async () => {
 });
 afterAll(() => emulator.close());
 
-const read = (model: string, kwargs: Record<string, unknown>) => ({ model, method: 'search_read', args: [], kwargs });
 const NOT_CANCELLED = ['state', '!=', 'cancel'];
 const notCancelled = (rows: unknown) => {
   expectRecords(rows, { order: 'desc', max: 20 });

@@ -19,7 +19,15 @@ import {
   submitValidatePickingApi,
   type ServerRecord,
 } from './index';
-import { checkRefusedRow, checkRow, expectRecords, openEmulator, TESTER, type Emulator } from './testing/emulator';
+import {
+  checkRefusedRow,
+  checkRow,
+  expectRecords,
+  openEmulator,
+  TESTER,
+  type Emulator,
+  read,
+} from './testing/emulator';
 
 let emulator: Emulator;
 
@@ -29,7 +37,6 @@ beforeAll(async () => {
 });
 afterAll(() => emulator.close());
 
-const read = (model: string, kwargs: Record<string, unknown>) => ({ model, method: 'search_read', args: [], kwargs });
 const NOT_DONE = ['state', '!=', 'done'];
 const notDone = (rows: unknown) => {
   expectRecords(rows, { fields: F_TRIP, order: 'desc', max: 20 });

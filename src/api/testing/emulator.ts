@@ -87,6 +87,14 @@ export async function openEmulator(): Promise<Emulator> {
 }
 
 /** One row of a call table: the call, the model call it must send, and what its answer must show. */
+/** The model call a read sends, as the request log records it (the user context left out). */
+export const read = (model: string, kwargs: Record<string, unknown>): SentCall => ({
+  model,
+  method: 'search_read',
+  args: [],
+  kwargs,
+});
+
 export interface CallRow {
   run: () => Promise<unknown>;
   sends: () => SentCall;
